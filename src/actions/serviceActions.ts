@@ -1,0 +1,2 @@
+// Action creators of this domain are added here.
+export {};

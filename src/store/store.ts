@@ -1,0 +1,23 @@
+import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
+
+import type { PlainAction } from './reducers/action';
+import { rootReducer, type StoreState } from './rootReducer';
+
+/** A fresh store with every slice at its initial value (tests make their own). */
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // Payloads are stored as they come (records from the server, callbacks in none):
+    // the development-only checks would only copy and warn.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+/** The app's one store, created when the code loads. */
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = ThunkDispatch<StoreState, unknown, PlainAction>;
+export type AppThunk<R = void> = ThunkAction<R, StoreState, unknown, PlainAction>;
+export type { StoreState };

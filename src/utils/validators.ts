@@ -1,0 +1,189 @@
+import { storage } from '@/platform/storage';
+
+import { STORAGE_KEYS } from './constants';
+
+type ErrorReport = Record<string, string>;
+export type SetErrors = (errors: ErrorReport) => void;
+
+const LETTER = 'A-Za-z\\u0080-\\u024F';
+// Groups of letters each closed by a separator (blank, hyphen, apostrophe, or any
+// character followed by a blank), then letters up to the end.
+const NAME_RULE = new RegExp(`^(?:[${LETTER}]+(?:[ '\\-]|. ))*[${LETTER}]*$`);
+const EMAIL_RULE = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
+const SPECIAL_RULE = /[!@#$%&*()_+\-=[\]{};':\\|,.<>/?"]/;
+
+export const isString = (value: unknown): value is string => typeof value === 'string';
+
+const text = (value: unknown): string => (isString(value) ? value : '');
+
+export function validateName(value: unknown): boolean {
+  const name = text(value);
+  return name.length > 0 && NAME_RULE.test(name);
+}
+
+export const validateNumber = (value: unknown): boolean => /^\d+$/.test(text(value));
+
+export function validatePhone(value: unknown): boolean {
+  const length = text(value).replace(/\s/g, '').length;
+  return length >= 5 && length <= 14;
+}
+
+export const validateEmail = (value: unknown): boolean => EMAIL_RULE.test(text(value));
+
+export const validatePassword = (value: unknown): boolean => text(value).length > 5;
+
+const PASSWORD_TOO_SHORT = 'Password Must be atleast 8 characters';
+
+/** Rules 2 to 6 of the sign-up password, in order; the first that fails gives its message. */
+const PASSWORD_RULES: readonly [(password: string) => boolean, string][] = [
+  [(p) => p.length <= 20, 'Password must be less than 20 characters'],
+  [(p) => /[A-Z]/.test(p), 'Password must have one uppercase character'],
+  [(p) => /[a-z]/.test(p), 'Password must have one lowercase character'],
+  [(p) => /[0-9]/.test(p), 'Password must have one numeric character'],
+  [(p) => SPECIAL_RULE.test(p), 'Password must have one special character'],
+];
+
+function firstPasswordFailure(password: string, withLength: boolean): string | null {
+  if (withLength && password.length < 8) return PASSWORD_TOO_SHORT;
+  for (const [passes, message] of PASSWORD_RULES) {
+    if (!passes(password)) return message;
+  }
+  return null;
+}
+
+export function validatePasswordForSignUp(
+  value: unknown,
+  report: (message: string) => void,
+): boolean {
+  const failure = firstPasswordFailure(text(value), true);
+  if (failure) report(failure);
+  return failure === null;
+}
+
+export function validateSignInData(email: unknown, password: unknown, setErrors: SetErrors) {
+  let valid = true;
+  if (!validateEmail(email)) {
+    setErrors({ emailError: 'Enter valid email' });
+    valid = false;
+  }
+  if (text(password).length === 0) {
+    setErrors({ error: 'Enter valid password' });
+    valid = false;
+  }
+  return valid;
+}
+
+export function validateSignUpData(
+  name: unknown,
+  phone: unknown,
+  email: unknown,
+  password: unknown,
+  setErrors: SetErrors,
+): boolean {
+  let valid = true;
+  const fail = (errors: ErrorReport) => {
+    setErrors(errors);
+    valid = false;
+  };
+  if (!validateName(name)) fail({ nameError: 'Enter valid name' });
+  if (!validateEmail(email)) fail({ emailError: 'Enter valid email' });
+  if (!validatePhone(phone)) fail({ phoneError: 'Enter valid phone number' });
+  validatePasswordForSignUp(password, (message) => fail({ error: message }));
+  return valid;
+}
+
+export function validateResetPassword(password: unknown, confirmation: unknown): string | null {
+  const first = text(password);
+  const second = text(confirmation);
+  if (first.length < 8 || second.length < 8) return PASSWORD_TOO_SHORT;
+  if (first !== second) return "Password don't match";
+  return firstPasswordFailure(first, false);
+}
+
+/** An answer is usable when its status is set and its message is a text. */
+export function validateData(body: unknown): boolean {
+  if (body === null || typeof body !== 'object') return false;
+  const { status, message } = body as { status?: unknown; message?: unknown };
+  return validateEmpty(status) && isString(message);
+}
+
+/** Set means not empty, not zero and not false. */
+export function validateEmpty(value: unknown): boolean {
+  return Boolean(value);
+}
+
+type Messages = { en: string; es: string };
+
+const FORM_CHECKS: readonly [string, string, (form: Record<string, unknown>) => boolean, Messages][] =
+  [
+    ['name', 'nameError', (f) => validateName(f.name), { en: 'Enter valid name', es: 'Ingrese un nombre válido' }],
+    ['phone', 'phoneError', (f) => validatePhone(f.phone), { en: 'Enter valid phone', es: 'Ingrese un teléfono válido' }],
+    ['email', 'emailError', (f) => validateEmail(f.email), { en: 'Enter valid email', es: 'Ingrese un email valido' }],
+    ['pincode', 'pincodeError', (f) => text(f.pincode).length >= 4, { en: 'Enter valid pincode', es: 'Ingrese código PIN válido' }],
+    ['address', 'addressError', (f) => text(f.address).length >= 2, { en: 'Enter valid address', es: 'Ingrese una dirección válida' }],
+    ['city', 'cityError', (f) => validateName(f.city), { en: 'Enter valid city', es: 'Ingrese ciudad válida' }],
+    ['state', 'stateError', (f) => validateName(f.state), { en: 'Enter valid state', es: 'Ingrese un estado válido' }],
+    ['country', 'countryError', (f) => validateName(f.country), { en: 'Enter valid country', es: 'Ingrese un país válido' }],
+  ];
+
+async function runFormChecks(
+  form: Record<string, unknown>,
+  fields: readonly string[],
+  setErrors: SetErrors,
+): Promise<boolean> {
+  const lang = await storage.getItem(STORAGE_KEYS.lang);
+  const spanish = lang !== null && lang !== 'en';
+  let valid = true;
+  for (const [field, errorField, passes, messages] of FORM_CHECKS) {
+    if (!fields.includes(field) || passes(form)) continue;
+    setErrors({ [errorField]: spanish ? messages.es : messages.en });
+    valid = false;
+  }
+  return valid;
+}
+
+export interface AddressForm {
+  name: string;
+  email: string;
+  phone: string;
+  pincode: string;
+  address: string;
+  city: string;
+  state: string;
+  country: string;
+}
+
+export function validateAddressForm(form: AddressForm, setErrors: SetErrors): Promise<boolean> {
+  return runFormChecks(
+    form as unknown as Record<string, unknown>,
+    FORM_CHECKS.map(([field]) => field),
+    setErrors,
+  );
+}
+
+export function validateProfileUpdate(
+  form: { name: string; phone: string },
+  setErrors: SetErrors,
+): Promise<boolean> {
+  return runFormChecks(form, ['name', 'phone'], setErrors);
+}
+
+export interface BookingFormFields {
+  date?: unknown;
+  time?: unknown;
+  customerAddress?: unknown;
+}
+
+export async function validateConfirmBookingDetail(
+  booking: BookingFormFields,
+  onError: (message: string) => void,
+): Promise<boolean> {
+  // Read like the other form checks, although these messages exist in English only.
+  await storage.getItem(STORAGE_KEYS.lang);
+  let last: string | null = null;
+  if (!validateEmpty(booking.date)) last = 'Please select date';
+  if (!validateEmpty(booking.time)) last = 'Select valid time';
+  if (!validateEmpty(booking.customerAddress)) last = 'Select Address';
+  if (last !== null) onError(last);
+  return last === null;
+}
