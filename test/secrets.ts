@@ -1,0 +1,11 @@
+/**
+ * Secrets that test fixtures use: passwords, one-time codes, tokens and card data.
+ * Tests that introduce a new one add it here, so that the console guard watches it.
+ */
+export const FIXTURE_SECRETS: string[] = [
+  'tok-demo-customer',
+  'tok-test-secret',
+  'Secret#123',
+  '4242424242424242',
+  '4000000000000002',
+];
