@@ -10,3 +10,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Real HTTP in tests: Node's fetch, not the native module the app's runtime installs.
+const g = globalThis as unknown as Record<string, unknown>;
+g.fetch = g.__nodeFetch;
+g.Headers = g.__nodeHeaders;
+g.Response = g.__nodeResponse;
+g.Request = g.__nodeRequest;
+g.FormData = g.__nodeFormData;
