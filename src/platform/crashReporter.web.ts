@@ -1,0 +1,6 @@
+import type { CrashReporter } from './crashReporter.types';
+
+// The browser build reports crashes to the developer console only.
+export const crashReporter: CrashReporter = {
+  install() {},
+};

@@ -1,0 +1,22 @@
+/** The coordinates of a position fix, as the platform reports them. */
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+  accuracy?: number | null;
+  altitude?: number | null;
+  altitudeAccuracy?: number | null;
+  heading?: number | null;
+  speed?: number | null;
+}
+
+export interface PositionRequest {
+  /** Low accuracy is enough for "where is the customer". */
+  highAccuracy: boolean;
+  /** Give up after this many milliseconds. */
+  timeoutMs: number;
+}
+
+export interface DeviceLocation {
+  /** One current-position request; null when it fails, is refused or times out. */
+  getCurrentPosition(request: PositionRequest): Promise<Coordinates | null>;
+}
