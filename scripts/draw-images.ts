@@ -1,0 +1,112 @@
+/**
+ * Draws the app's pictures from the vector art below into assets/images/ with headless
+ * Chromium. Run with `npx tsx scripts/draw-images.ts`; the PNGs are committed.
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+interface Picture {
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+const BRAND = '#F42156';
+const INK = '#252B33';
+
+const scene = (bg: string, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 1920" width="100%" height="100%" preserveAspectRatio="xMidYMid slice">
+    <rect width="1080" height="1920" fill="${bg}"/>${body}</svg>`;
+
+const pictures: Picture[] = [
+  {
+    file: 'splash.png',
+    width: 1080,
+    height: 1920,
+    svg: scene(
+      BRAND,
+      `<circle cx="540" cy="860" r="170" fill="#fff"/>
+       <path d="M470 800 h140 l-20 150 h-100 z" fill="${BRAND}"/>
+       <path d="M500 800 q40 -70 80 0" stroke="${BRAND}" stroke-width="18" fill="none"/>
+       <text x="540" y="1160" font-family="sans-serif" font-size="86" font-weight="700" fill="#fff" text-anchor="middle">vozudodazizav</text>
+       <text x="540" y="1240" font-family="sans-serif" font-size="40" fill="#ffe3ea" text-anchor="middle">your neighbourhood, delivered</text>`,
+    ),
+  },
+  {
+    file: 'intro1.png',
+    width: 1080,
+    height: 1920,
+    svg: scene(
+      '#FFF4E8',
+      `<circle cx="540" cy="820" r="330" fill="#FFD9A8"/>
+       <rect x="330" y="620" width="420" height="320" rx="36" fill="#fff" stroke="${INK}" stroke-width="14"/>
+       <path d="M330 700 h420" stroke="${INK}" stroke-width="14"/>
+       <circle cx="430" cy="820" r="46" fill="${BRAND}"/><circle cx="540" cy="820" r="46" fill="#41c7a8"/><circle cx="650" cy="820" r="46" fill="#e78d26"/>
+       <path d="M380 1040 q160 -80 320 0" stroke="${INK}" stroke-width="14" fill="none" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    file: 'intro2.png',
+    width: 1080,
+    height: 1920,
+    svg: scene(
+      '#EAF7F4',
+      `<circle cx="540" cy="820" r="330" fill="#BFEBDF"/>
+       <rect x="300" y="700" width="360" height="220" rx="24" fill="#fff" stroke="${INK}" stroke-width="14"/>
+       <path d="M660 760 h110 l60 80 v80 h-170 z" fill="#fff" stroke="${INK}" stroke-width="14" stroke-linejoin="round"/>
+       <circle cx="400" cy="950" r="52" fill="${INK}"/><circle cx="740" cy="950" r="52" fill="${INK}"/>
+       <circle cx="400" cy="950" r="20" fill="#fff"/><circle cx="740" cy="950" r="20" fill="#fff"/>
+       <path d="M340 770 h220 M340 820 h160" stroke="#41c7a8" stroke-width="18" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    file: 'intro3.png',
+    width: 1080,
+    height: 1920,
+    svg: scene(
+      '#FDEBF0',
+      `<circle cx="540" cy="820" r="330" fill="#F9C6D3"/>
+       <path d="M540 540 c-120 0 -200 90 -200 200 c0 150 200 330 200 330 s200 -180 200 -330 c0 -110 -80 -200 -200 -200 z" fill="${BRAND}"/>
+       <circle cx="540" cy="740" r="80" fill="#fff"/>
+       <path d="M380 1120 h320" stroke="${INK}" stroke-width="14" stroke-linecap="round"/>`,
+    ),
+  },
+];
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    for (const picture of pictures) {
+      if (only.length && !only.includes(picture.file)) continue;
+      const page = await browser.newPage({
+        viewport: { width: picture.width, height: picture.height },
+      });
+      await page.setContent(
+        `<html><body style="margin:0;overflow:hidden">${picture.svg}</body></html>`,
+      );
+      const out = path.join(__dirname, '..', 'assets', 'images', picture.file);
+      await page.screenshot({ path: out, omitBackground: true });
+      await page.close();
+      console.log(`drew ${picture.file}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
