@@ -1,0 +1,45 @@
+import { createAppStore } from '@/store/store';
+import { appConfig } from '@/utils/config';
+
+import { startTestServer, type TestServer } from '../../test/httpServer';
+import { getSettings } from './settingsActions';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  appConfig.SERVER_URL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+});
+
+describe('getSettings', () => {
+  it('fetches with no headers and stores the merge', async () => {
+    server.answerJson({
+      status: 'OK',
+      message: '',
+      data: { colors: { SECONDARY: { HEX: '#E0245E', RGB1: 'a', RGB2: 'b' } }, languages: [] },
+    });
+    const store = createAppStore();
+    await expect(store.dispatch(getSettings())).resolves.toBe(true);
+    expect(store.getState().settings.colors.SECONDARY.HEX).toBe('#E0245E');
+    const [seen] = server.seen;
+    expect([seen.method, seen.path, seen.query]).toEqual(['GET', '/settings/fetch', '']);
+    expect(seen.headers).not.toHaveProperty('x-auth-token');
+    expect(seen.headers).not.toHaveProperty('language');
+  });
+
+  it.each<[string, (s: TestServer) => void]>([
+    ['a refusal', (s) => s.answerJson({ status: 'NOK', message: 'down' })],
+    ['an OK answer without data', (s) => s.answerJson({ status: 'OK', message: '' })],
+    ['a server error', (s) => s.answerJson({ status: 'OK', message: '', data: {} }, 503)],
+    ['a closed connection', (s) => s.answer((_, res) => res.socket?.destroy())],
+  ])('resolves false on %s and leaves the slice', async (_, arrange) => {
+    arrange(server);
+    const store = createAppStore();
+    const before = store.getState().settings;
+    await expect(store.dispatch(getSettings())).resolves.toBe(false);
+    expect(store.getState().settings).toBe(before);
+  });
+});
