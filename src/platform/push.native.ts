@@ -41,4 +41,19 @@ export const push: PushService = {
       })
       .catch(() => undefined);
   },
+  async getSubscriptionId() {
+    try {
+      return (await OneSignal.User.pushSubscription.getIdAsync()) || undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  setSubscription(on) {
+    try {
+      if (on) OneSignal.User.pushSubscription.optIn();
+      else OneSignal.User.pushSubscription.optOut();
+    } catch {
+      console.warn('[push] could not change the subscription');
+    }
+  },
 };

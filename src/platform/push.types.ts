@@ -12,4 +12,8 @@ export interface PushService {
   onIds(handler: (ids: PushIds) => void): Unsubscribe;
   /** Asks the service to configure itself; it raises the player-id event. */
   configure(): void;
+  /** The subscription state's player id, or undefined when the device has none yet. */
+  getSubscriptionId(): Promise<string | undefined>;
+  /** Switches push delivery on (after a sign-in) or off (after a logout). */
+  setSubscription(on: boolean): void;
 }

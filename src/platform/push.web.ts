@@ -14,4 +14,6 @@ export const push: PushService = {
   configure() {
     Promise.resolve().then(() => idsHandlers.forEach((handler) => handler({})));
   },
+  getSubscriptionId: async () => undefined,
+  setSubscription() {},
 };
