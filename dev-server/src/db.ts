@@ -1,0 +1,157 @@
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const SEED_DIR = path.resolve(__dirname, '../seed');
+
+/** A customer as the server keeps it: the record "/user/check" gives, plus private fields. */
+export interface UserRecord {
+  id: string;
+  name: string;
+  email: string;
+  phone: string;
+  /** Never sent to the app. */
+  password: string;
+  /** A one-time code waiting to be checked; never sent to the app. */
+  otp?: string;
+  verified?: boolean;
+  image: { medium: string; [size: string]: unknown };
+  small: string;
+  wallet: number;
+  addresses: Record<string, unknown>[];
+  location: Record<string, unknown>;
+  language: { language: string; rtl: boolean };
+  social: Record<string, unknown>;
+  notification_count: number;
+  inbox_count: number;
+  [field: string]: unknown;
+}
+
+export interface CartRecord {
+  items: Record<string, unknown>[];
+  promoCode: { code: string | null; [field: string]: unknown };
+  providerName: string;
+  estimatedTime: string;
+  totalPrice: number;
+  [field: string]: unknown;
+}
+
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** A delivery on its way, followed over the tracking socket. */
+export interface TrackedBooking {
+  /** The booking's token, sent as `token` of "trackBooking". */
+  token: string;
+  /** The customer address id, sent as `id` of "trackBooking" and `driverId` of "join". */
+  customerAddressId: string;
+  /** The courier's positions from the provider to the customer, in order. */
+  route: LatLng[];
+}
+
+/**
+ * The in-memory data, one field per JSON file in dev-server/seed/ (the file's base name).
+ * A new domain adds its seed file and its field here.
+ */
+export interface SeedData {
+  settings: { colors: Record<string, unknown>; constants: Record<string, unknown> };
+  users: UserRecord[];
+  /** Sign-in token to user id. */
+  sessions: Record<string, string>;
+  /** User id to that customer's cart; a customer without one has an empty cart. */
+  carts: Record<string, CartRecord>;
+  tracking: TrackedBooking[];
+}
+
+/** Every JSON file of the seed folder, keyed by base name. */
+export function readSeed(dir = SEED_DIR): SeedData {
+  const data: Record<string, unknown> = {};
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+    data[path.basename(file, '.json')] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+  }
+  return data as unknown as SeedData;
+}
+
+export const emptyCart = (): CartRecord => ({
+  items: [],
+  promoCode: { code: null },
+  providerName: '',
+  estimatedTime: '',
+  totalPrice: 0,
+});
+
+/** Fields of a user record that never leave the server. */
+const PRIVATE_USER_FIELDS = ['password', 'otp', 'verified'];
+
+/** The data and the lookups most routes need. `reset()` goes back to the seed. */
+export class Db {
+  data: SeedData;
+  /** Tokens and codes made while running (not in the seed), so tests can watch for them. */
+  readonly issued = { tokens: new Set<string>(), codes: new Set<string>() };
+  private counter = 0;
+
+  constructor(private readonly seedDir = SEED_DIR) {
+    this.data = readSeed(seedDir);
+  }
+
+  /** Reads the seed files again and forgets everything made since. */
+  reset(): void {
+    this.data = readSeed(this.seedDir);
+    this.issued.tokens.clear();
+    this.issued.codes.clear();
+    this.counter = 0;
+  }
+
+  /** A fresh id such as "booking-3", unique within this run. */
+  nextId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}-${this.counter}`;
+  }
+
+  userById(id: string | undefined): UserRecord | undefined {
+    return id === undefined ? undefined : this.data.users.find((user) => user.id === id);
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  userByToken(token: string | undefined): UserRecord | undefined {
+    return token ? this.userById(this.data.sessions[token]) : undefined;
+  }
+
+  /** Signs a customer in: a new random token mapped to the user. */
+  issueToken(userId: string): string {
+    const token = `tok-${randomBytes(12).toString('hex')}`;
+    this.data.sessions[token] = userId;
+    this.issued.tokens.add(token);
+    return token;
+  }
+
+  endSession(token: string | undefined): void {
+    if (token) delete this.data.sessions[token];
+  }
+
+  /** A new six-digit one-time code, remembered for the secrets guard. */
+  newCode(): string {
+    const code = String(100000 + (randomBytes(4).readUInt32BE() % 900000));
+    this.issued.codes.add(code);
+    return code;
+  }
+
+  /** The user record as the app receives it, without private fields. */
+  publicUser(user: UserRecord): Record<string, unknown> {
+    const copy: Record<string, unknown> = { ...user };
+    for (const field of PRIVATE_USER_FIELDS) delete copy[field];
+    return copy;
+  }
+
+  /** The customer's cart, created empty on first use. */
+  cartOf(userId: string): CartRecord {
+    this.data.carts[userId] ??= emptyCart();
+    return this.data.carts[userId];
+  }
+}

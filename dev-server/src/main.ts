@@ -1,0 +1,33 @@
+import { startDevServer } from './server';
+
+/** `tsx dev-server/src/main.ts`: the local marketplace server for development. */
+async function main() {
+  const port = (name: string, fallback: number) => {
+    const value = Number(process.env[name] ?? fallback);
+    if (!Number.isInteger(value) || value < 0 || value > 65535) {
+      throw new Error(`${name} must be a port number`);
+    }
+    return value;
+  };
+  const server = await startDevServer({
+    port: port('DEV_SERVER_PORT', 8081),
+    trackingPort: port('TRACKING_PORT', 1357),
+    mapsPort: port('MAPS_PORT', 8091),
+    paymentPort: port('PAYMENT_PORT', 8092),
+    host: process.env.DEV_SERVER_HOST ?? '0.0.0.0',
+  });
+  console.log(`[dev-server] app server     ${server.url}`);
+  console.log(`[dev-server] tracking       ${server.trackingUrl}`);
+  console.log(`[dev-server] maps stand-in  ${server.mapsUrl}`);
+  console.log(`[dev-server] card tokens    ${server.paymentUrl}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: Error) => {
+  console.error(`[dev-server] could not start: ${error.message}`);
+  process.exit(1);
+});

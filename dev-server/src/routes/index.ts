@@ -1,0 +1,8 @@
+import type { Db } from '../db';
+import type { Router } from '../router';
+import * as account from './account';
+import * as cart from './cart';
+import * as settings from './settings';
+
+/** Every domain of the app server. A new domain is a file beside this one, listed here. */
+export const domains: { register(router: Router, db: Db): void }[] = [settings, account, cart];
