@@ -8,4 +8,11 @@ export const FIXTURE_SECRETS: string[] = [
   'Secret#123',
   '4242424242424242',
   '4000000000000002',
+  // Accounts: codes, reset and provider tokens, passwords.
+  '482913',
+  'reset-tok-secret',
+  'google-id-token',
+  'fb-access',
+  'old-pass',
+  'tok-stored-old',
 ];
