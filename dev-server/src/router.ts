@@ -35,7 +35,7 @@ export interface ApiRequest {
 /** An answer: an HTTP status, a body and extra headers. */
 export interface Reply {
   httpStatus: number;
-  /** Serialised as JSON unless `contentType` says otherwise and it is a string or a Buffer. */
+  /** A string or Buffer is sent as it is; any other value is serialised as JSON. */
   body: unknown;
   contentType?: string;
   headers?: Record<string, string>;

@@ -63,15 +63,11 @@ export async function startService(
   const stalls = new Set<NodeJS.Timeout>();
 
   function send(res: http.ServerResponse, reply: Reply, host: string) {
-    let payload: string | Buffer;
-    if (Buffer.isBuffer(reply.body)) payload = reply.body;
-    else if (typeof reply.body === 'string' && reply.contentType && !/json/.test(reply.contentType))
-      payload = reply.body;
-    else
-      payload = JSON.stringify(reply.body ?? null).replaceAll(
-        STATIC_MARKER,
-        `http://${host}/static`,
-      );
+    // Strings and buffers go out as they are; anything else is serialised as JSON.
+    const payload =
+      typeof reply.body === 'string' || Buffer.isBuffer(reply.body)
+        ? reply.body
+        : JSON.stringify(reply.body ?? null).replaceAll(STATIC_MARKER, `http://${host}/static`);
     res.writeHead(reply.httpStatus, {
       ...CORS_HEADERS,
       'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',

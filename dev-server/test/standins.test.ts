@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { withDevServer } from './helpers';
+
+const ctx = withDevServer();
+
+/** Decodes an encoded polyline (five decimal places) for checking what the stand-in sent. */
+function decode(text: string): [number, number][] {
+  const values: number[] = [];
+  let shift = 0;
+  let value = 0;
+  for (const char of text) {
+    const byte = char.charCodeAt(0) - 63;
+    value |= (byte & 0x1f) << shift;
+    shift += 5;
+    if (byte < 0x20) {
+      values.push(value & 1 ? ~(value >> 1) : value >> 1);
+      shift = 0;
+      value = 0;
+    }
+  }
+  const points: [number, number][] = [];
+  let lat = 0;
+  let lng = 0;
+  for (let i = 0; i < values.length; i += 2) {
+    lat += values[i];
+    lng += values[i + 1];
+    points.push([lat / 1e5, lng / 1e5]);
+  }
+  return points;
+}
+
+describe('maps stand-in', () => {
+  it('gives a route from origin to destination with distance and duration texts', async () => {
+    const query = 'origin=30.74163%2C76.78201&destination=30.73321%2C76.77289&key=test-key';
+    const res = await fetch(`${ctx.server.mapsUrl}/maps/api/directions/json?${query}`);
+    const body = (await res.json()) as {
+      status: string;
+      routes: {
+        overview_polyline: { points: string };
+        legs: { distance: { text: string }; duration: { text: string } }[];
+      }[];
+    };
+    assert.equal(body.status, 'OK');
+    const points = decode(body.routes[0].overview_polyline.points);
+    assert.deepEqual(points[0], [30.74163, 76.78201]);
+    assert.deepEqual(points.at(-1), [30.73321, 76.77289]);
+    assert.equal(body.routes[0].legs[0].distance.text, '1.3 km');
+    assert.match(body.routes[0].legs[0].duration.text, /^\d+ mins?$/);
+  });
+
+  const refused = [
+    { path: '/maps/api/directions/json?origin=1%2C2&destination=3%2C4', status: 'REQUEST_DENIED' },
+    { path: '/maps/api/directions/json?origin=x&destination=3%2C4&key=k', status: 'NOT_FOUND' },
+    { path: '/maps/api/geocode/json?latlng=30.7&key=k', status: 'INVALID_REQUEST' },
+  ];
+  for (const { path, status } of refused) {
+    it(`answers ${status} for ${path}`, async () => {
+      const body = (await (await fetch(`${ctx.server.mapsUrl}${path}`)).json()) as {
+        status: string;
+      };
+      assert.equal(body.status, status);
+    });
+  }
+
+  it('reverse-geocodes a point to an address', async () => {
+    const res = await fetch(`${ctx.server.mapsUrl}/maps/api/geocode/json?latlng=30.7%2C76.7&key=k`);
+    const body = (await res.json()) as { status: string; results: { formatted_address: string }[] };
+    assert.equal(body.status, 'OK');
+    assert.match(body.results[0].formatted_address, /Chandigarh/);
+  });
+});
+
+describe('card-token stand-in', () => {
+  const card = (number: string, month = '12', year = '2035', cvc = '123') =>
+    new URLSearchParams({
+      'card[number]': number,
+      'card[exp_month]': month,
+      'card[exp_year]': year,
+      'card[cvc]': cvc,
+      currency: 'usd',
+    }).toString();
+  const post = (query: string, key: string | undefined = 'pk_test_local') =>
+    fetch(`${ctx.server.paymentUrl}/v1/tokens?${query}`, {
+      method: 'POST',
+      headers: key ? { Authorization: `Bearer ${key}` } : {},
+    });
+
+  it('turns a good card into a one-time token that names only its last four digits', async () => {
+    const res = await post(card('4242424242424242'));
+    assert.equal(res.status, 200);
+    const text = await res.text();
+    const body = JSON.parse(text) as { id: string; card: { last4: string; brand: string } };
+    assert.match(body.id, /^tok_/);
+    assert.deepEqual([body.card.last4, body.card.brand], ['4242', 'Visa']);
+    assert.ok(!text.includes('4242424242424242'));
+  });
+
+  const failures = [
+    {
+      name: 'no key',
+      query: card('4242424242424242'),
+      key: '',
+      status: 401,
+      code: 'api_key_missing',
+    },
+    { name: 'declined card', query: card('4000000000000002'), status: 402, code: 'card_declined' },
+    { name: 'short number', query: card('4242'), status: 402, code: 'incorrect_number' },
+    {
+      name: 'past expiry',
+      query: card('4242424242424242', '1', '2020'),
+      status: 402,
+      code: 'invalid_expiry_year',
+    },
+    {
+      name: 'bad cvc',
+      query: card('4242424242424242', '12', '2035', '1'),
+      status: 402,
+      code: 'invalid_cvc',
+    },
+  ];
+  for (const { name, query, key, status, code } of failures) {
+    it(`refuses ${name}`, async () => {
+      const res = await post(query, key);
+      assert.equal(res.status, status);
+      assert.equal(((await res.json()) as { error: { code: string } }).error.code, code);
+    });
+  }
+});
