@@ -38,8 +38,13 @@ export const hasUserDetail = (data: unknown): data is UserCheckData => {
 export async function setUserData(data: UserCheckData, dispatch: Dispatch<PlainAction>) {
   const { detail } = data;
   dispatch({ type: USER_DATA_RECEIVED, payload: detail });
-  if (typeof detail.name === 'string') await storage.setItem(STORAGE_KEYS.name, detail.name);
-  if (detail.small !== undefined) {
-    await storage.setItem(STORAGE_KEYS.profileImgSmall, JSON.stringify(detail.small));
+  try {
+    if (typeof detail.name === 'string') await storage.setItem(STORAGE_KEYS.name, detail.name);
+    if (detail.small !== undefined) {
+      await storage.setItem(STORAGE_KEYS.profileImgSmall, JSON.stringify(detail.small));
+    }
+  } catch {
+    // Nobody waits for these writes: a failure must not surface as an unhandled rejection.
+    console.warn('[user] could not store the name and picture');
   }
 }
