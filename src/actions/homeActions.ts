@@ -1,2 +1,90 @@
-// Action creators of this domain are added here.
-export {};
+import {
+  getFavoriteProviders,
+  getFeaturedProviders,
+  getNearbyProviders,
+  getRecentProviders,
+  getSwiperData,
+  getTopCategories,
+  type ProviderListParams,
+} from '@/api/homeApi';
+import {
+  FAVORITE_ERROR,
+  FAVORITE_PROVIDERS_RECEIVED,
+  FAVORTIE_LOADING,
+  FEATURED_PROVIDERS_RECEIVED,
+  NEARBY_PROVIDERS_RECEIVED,
+  SWIPER_DATA_RECEIVED,
+  SWIPER_RESET,
+  TOP_CATEGORY_RECEIVED,
+} from '@/store/actionTypes';
+import type { PlainAction } from '@/store/reducers/action';
+import type { AppThunk } from '@/store/store';
+import type { ProviderList } from '@/types/catalogue';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
+
+import { dataOf, type DoneCallback, isOkAnswer, messageOf, screenLoader } from './callbacks';
+
+/** A home loader: on "OK" the answer's data goes into its slice field; anything else is dropped. */
+const homeLoader =
+  (load: () => Promise<unknown>, type: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await load();
+      if (isOkAnswer(answer)) dispatch({ type, payload: dataOf(answer) });
+    } catch {
+      // The strip and sections keep what they hold.
+    }
+  };
+
+export const getSwiperDataAction = (params: Record<string, unknown>) =>
+  homeLoader(() => getSwiperData(params), SWIPER_DATA_RECEIVED);
+
+// The three section loaders take no arguments: whatever a caller passes changes nothing.
+export const getTopCategoriesAction = (..._ignored: unknown[]) =>
+  homeLoader(() => getTopCategories(), TOP_CATEGORY_RECEIVED);
+
+export const getFeaturedProvidersAction = (..._ignored: unknown[]) =>
+  homeLoader(() => getFeaturedProviders(), FEATURED_PROVIDERS_RECEIVED);
+
+export const getNearbyProvidersAction = (..._ignored: unknown[]) =>
+  homeLoader(() => getNearbyProviders(), NEARBY_PROVIDERS_RECEIVED);
+
+// "View All" lists go to the screen, never to the store; a refusal sets the error page.
+export const getAllFeaturedProvidersAction = (
+  params: ProviderListParams,
+  done: DoneCallback<ProviderList>,
+) => screenLoader(() => getFeaturedProviders({ type: params?.type }), done);
+
+export const getAllNearbyProvidersAction = (
+  params: ProviderListParams,
+  done: DoneCallback<ProviderList>,
+) => screenLoader(() => getNearbyProviders({ type: params?.type }), done);
+
+export const getAllRecentlyViewedAction = (
+  params: ProviderListParams,
+  done: DoneCallback<ProviderList>,
+) => screenLoader(() => getRecentProviders({ type: params?.type }), done);
+
+/**
+ * The favourite lists. A refusal is not an error page ({error: false}): the screen keeps the
+ * lists it holds. A successful load leaves an earlier `favoriteError` as it was.
+ */
+export const getAllFavoriteProvidersAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: FAVORTIE_LOADING, payload: true });
+  try {
+    const answer = await getFavoriteProviders();
+    if (isOkAnswer(answer)) {
+      dispatch({ type: FAVORITE_PROVIDERS_RECEIVED, payload: dataOf(answer) });
+      dispatch({ type: FAVORTIE_LOADING, payload: false });
+      return;
+    }
+    dispatch({ type: FAVORTIE_LOADING, payload: false });
+    dispatch({ type: FAVORITE_ERROR, payload: { error: false, message: messageOf(answer) } });
+  } catch {
+    dispatch({ type: FAVORTIE_LOADING, payload: false });
+    dispatch({ type: FAVORITE_ERROR, payload: { error: true, message: SOMETHING_WENT_WRONG } });
+  }
+};
+
+/** Puts the offers strip back to its placeholders (the home screen, when it goes). */
+export const clearSwiperState = (): PlainAction => ({ type: SWIPER_RESET });

@@ -1,2 +1,161 @@
-// Action creators of this domain are added here.
-export {};
+import {
+  getInboxDetails,
+  getInboxList,
+  refreshData,
+  sendImage,
+  sendMessage,
+  type InboxPageRequest,
+  type SendMessageRequest,
+} from '@/api/inboxApi';
+import {
+  CLEAR_INBOX_DETAILS,
+  INBOX_DETAILS_RECEIVED,
+  INBOX_ERROR,
+  INBOX_ERROR_RESET,
+  INBOX_LIST,
+  INBOX_LIST_LOADING,
+  UPLOADING_IMAGE,
+} from '@/store/actionTypes';
+import type { PlainAction } from '@/store/reducers/action';
+import type { AppThunk, StoreState } from '@/store/store';
+import type { PickedImage } from '@/types/messaging';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
+
+import { dataOf, isOkAnswer, messageOf } from './callbacks';
+import { hasMessages, mergePage, mergeRefresh } from './inboxMerge';
+
+/** How long after a picture upload the conversation is refreshed. */
+const REFRESH_AFTER_IMAGE_MS = 1000;
+
+// Each close of a conversation starts a new one: an answer asked for before the close
+// belongs to a conversation that is gone and is dropped rather than merged into the next.
+let conversation = 0;
+const pendingRefreshes = new Set<ReturnType<typeof setTimeout>>();
+
+/** Whether the details held now may take an answer asked for in `asked` for `room`. */
+function stillOpen(state: StoreState, asked: number, room: string): boolean {
+  if (asked !== conversation) return false;
+  const heldRoom = state.inbox.inboxDetails.messageroom;
+  return heldRoom === undefined || heldRoom === room;
+}
+
+/** The room list; a refusal or failure shows the inbox's error page. */
+export const getInboxListAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: INBOX_LIST_LOADING, payload: true });
+  dispatch({ type: INBOX_ERROR_RESET });
+  try {
+    const answer = await getInboxList();
+    if (isOkAnswer(answer)) {
+      dispatch({ type: INBOX_LIST, payload: dataOf(answer) });
+      dispatch({ type: INBOX_LIST_LOADING, payload: false });
+      return;
+    }
+    dispatch({ type: INBOX_LIST_LOADING, payload: false });
+    dispatch({ type: INBOX_ERROR, payload: messageOf(answer) });
+  } catch {
+    dispatch({ type: INBOX_LIST_LOADING, payload: false });
+    dispatch({ type: INBOX_ERROR, payload: SOMETHING_WENT_WRONG });
+  }
+};
+
+/** A page of older messages (the first page without `topTime`), merged behind the held ones. */
+export const getInboxDetailsAction =
+  (params: InboxPageRequest): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const asked = conversation;
+    const room = params?.messageroom;
+    try {
+      const answer = await getInboxDetails({
+        topTime: params?.topTime,
+        messageroom: room,
+        size: 10,
+      });
+      if (!isOkAnswer(answer)) {
+        console.warn('[inbox] a page of the conversation did not load');
+        return;
+      }
+      if (!stillOpen(getState(), asked, room)) return;
+      const held = getState().inbox.inboxDetails;
+      dispatch({ type: INBOX_DETAILS_RECEIVED, payload: mergePage(held, dataOf(answer), room) });
+    } catch {
+      console.warn('[inbox] a page of the conversation did not load');
+    }
+  };
+
+/** Messages newer than the held `bottomTime`, put in front of the held ones. */
+export const refreshChatsAction =
+  (params: { messageroom: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const asked = conversation;
+    const room = params?.messageroom;
+    try {
+      const held = getState().inbox.inboxDetails;
+      const bottomTime = held.messageroom === room ? held.bottomTime : undefined;
+      const answer = await refreshData({ messageroom: room, bottomTime });
+      if (!isOkAnswer(answer)) {
+        console.warn('[inbox] the conversation did not refresh');
+        return;
+      }
+      if (!hasMessages(dataOf(answer)) || !stillOpen(getState(), asked, room)) return;
+      const latest = getState().inbox.inboxDetails;
+      dispatch({
+        type: INBOX_DETAILS_RECEIVED,
+        payload: mergeRefresh(latest, dataOf(answer), room),
+      });
+    } catch {
+      console.warn('[inbox] the conversation did not refresh');
+    }
+  };
+
+/** Sends a text; it shows once the refresh that follows brings it back. */
+export const sendMessageAction =
+  (message: SendMessageRequest): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await sendMessage(message);
+      if (isOkAnswer(answer))
+        await dispatch(refreshChatsAction({ messageroom: message.messageroom }));
+      else console.warn('[inbox] a message was not sent');
+    } catch {
+      console.warn('[inbox] a message was not sent');
+    }
+  };
+
+export interface SendImageParams {
+  image: PickedImage;
+  messageroom: string;
+  toId: string;
+  /** Not sent with a picture. */
+  rightNow?: unknown;
+}
+
+/** Uploads a picture message; one second after a success the conversation is refreshed. */
+export const sendImageAction =
+  (params: SendImageParams): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: UPLOADING_IMAGE, payload: true });
+    try {
+      const { image, messageroom, toId } = params;
+      const answer = await sendImage({ image, messageroom, toId });
+      dispatch({ type: UPLOADING_IMAGE, payload: false });
+      if (!isOkAnswer(answer)) return;
+      const asked = conversation;
+      const timer = setTimeout(() => {
+        pendingRefreshes.delete(timer);
+        if (asked === conversation) void dispatch(refreshChatsAction({ messageroom }));
+      }, REFRESH_AFTER_IMAGE_MS);
+      pendingRefreshes.add(timer);
+    } catch {
+      dispatch({ type: UPLOADING_IMAGE, payload: false });
+    }
+  };
+
+/** Closes the open conversation: its details go, and its pending answers and refreshes with it. */
+export const clearInboxDetails = (): PlainAction => {
+  conversation += 1;
+  pendingRefreshes.forEach((timer) => clearTimeout(timer));
+  pendingRefreshes.clear();
+  return { type: CLEAR_INBOX_DETAILS };
+};
+
+export const clearInboxError = (): PlainAction => ({ type: INBOX_ERROR_RESET });

@@ -1,2 +1,7 @@
-// Action creators of this domain are added here.
-export {};
+import { getServices, type ServicesParams } from '@/api/serviceApi';
+import type { CategoryService } from '@/types/catalogue';
+
+import { type DoneCallback, screenLoader } from './callbacks';
+
+export const getServicesAction = (params: ServicesParams, done: DoneCallback<CategoryService[]>) =>
+  screenLoader(() => getServices({ category_id: params?.category_id }), done);

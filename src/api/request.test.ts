@@ -4,7 +4,7 @@ import { appConfig } from '@/utils/config';
 import { errorResponse } from '@/utils/error_helpers';
 
 import { startTestServer, type TestServer } from '../../test/httpServer';
-import { request, requestRaw } from './request';
+import { request, requestOutcome, requestRaw } from './request';
 
 let server: TestServer;
 
@@ -105,5 +105,21 @@ describe('request failures give errorResponse and never throw', () => {
     await expect(requestRaw('/maps')).resolves.toEqual({ results: [] });
     server.answerJson('nope');
     await expect(requestRaw('/maps')).resolves.toBe(errorResponse);
+  });
+});
+
+describe('requestOutcome tells a missing answer from an unreadable one', () => {
+  it.each<[string, (s: TestServer) => void, unknown]>([
+    ['a JSON body of any shape', (s) => s.answerJson({ id: 'x' }), { body: { id: 'x' } }],
+    ['a non-2xx answer', (s) => s.answerJson({ error: {} }, 402), { failure: 'transport' }],
+    [
+      'a closed connection',
+      (s) => s.answer((_, res) => res.socket?.destroy()),
+      { failure: 'transport' },
+    ],
+    ['a 2xx answer that is not JSON', (s) => s.answerJson('<html>'), { failure: 'unreadable' }],
+  ])('%s', async (_, arrange, expected) => {
+    arrange(server);
+    await expect(requestOutcome('/x')).resolves.toEqual(expected);
   });
 });

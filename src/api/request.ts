@@ -154,10 +154,24 @@ export async function request<T = unknown>(
 
 /** For the few reads whose body is taken as it comes: the parsed body, or `errorResponse`. */
 export async function requestRaw(path: string, options: RequestOptions = {}): Promise<unknown> {
+  const outcome = await requestOutcome(path, options);
+  return 'body' in outcome ? outcome.body : errorResponse;
+}
+
+/**
+ * The parsed body, or why there is none: "transport" (no answer, or a non-2xx status) or
+ * "unreadable" (an answer that is not JSON). For the calls that tell these apart.
+ */
+export type RequestOutcome = { body: unknown } | { failure: 'transport' | 'unreadable' };
+
+export async function requestOutcome(
+  path: string,
+  options: RequestOptions = {},
+): Promise<RequestOutcome> {
   try {
-    return await send(path, options);
+    return { body: await send(path, options) };
   } catch (error) {
     logFailure(options.method ?? 'GET', path, error);
-    return errorResponse;
+    return { failure: error instanceof SyntaxError ? 'unreadable' : 'transport' };
   }
 }
