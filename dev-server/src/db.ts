@@ -21,7 +21,8 @@ export interface UserRecord {
   addresses: Record<string, unknown>[];
   location: Record<string, unknown>;
   language: { language: string; rtl: boolean };
-  social: Record<string, unknown>;
+  /** Falsy for an e-mail account; the provider's details for a social one. */
+  social: Record<string, unknown> | false;
   notification_count: number;
   inbox_count: number;
   [field: string]: unknown;
@@ -63,6 +64,11 @@ export interface SeedData {
   /** User id to that customer's cart; a customer without one has an empty cart. */
   carts: Record<string, CartRecord>;
   tracking: TrackedBooking[];
+  /**
+   * Provider credentials (Google ID token, Facebook access token) this server accepts for a
+   * social sign-in, with the account each proves. The real server asks the provider.
+   */
+  socialCredentials: Record<string, { type_id: number; email: string; name: string }>;
 }
 
 /** Every JSON file of the seed folder, keyed by base name. */
@@ -83,7 +89,16 @@ export const emptyCart = (): CartRecord => ({
 });
 
 /** Fields of a user record that never leave the server. */
-const PRIVATE_USER_FIELDS = ['password', 'otp', 'verified'];
+const PRIVATE_USER_FIELDS = [
+  'password',
+  'otp',
+  'verified',
+  'resetOtp',
+  'resetToken',
+  'deactivated',
+  'deactivationReason',
+  'playerId',
+];
 
 /** The data and the lookups most routes need. `reset()` goes back to the seed. */
 export class Db {

@@ -51,7 +51,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
     const appRouter = new Router();
     registerControlRoutes(appRouter, control);
-    for (const domain of domains) domain.register(appRouter, db);
+    for (const domain of domains) domain.register(appRouter, db, log);
     const app = await startService(
       { name: 'app', router: appRouter, control, publicDir: PUBLIC_DIR },
       options.port,

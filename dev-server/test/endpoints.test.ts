@@ -93,7 +93,11 @@ describe('endpoints', () => {
 
   it('/user/check gives the signed-in customer without private fields, pictures on this server', async () => {
     const res = await getJson(`${ctx.server.url}/user/check`, { 'x-auth-Token': DEMO_TOKEN });
-    const { status, data } = res.body as { status: string; data: Record<string, unknown> };
+    const { status, data: answer } = res.body as {
+      status: string;
+      data: { detail: Record<string, unknown> };
+    };
+    const data = answer.detail;
     assert.equal(status, 'OK');
     assert.deepEqual(Object.keys(data).sort(), [
       'addresses',

@@ -1,3 +1,4 @@
+import type { ServerConsole } from '../console';
 import type { Db } from '../db';
 import type { Router } from '../router';
 import * as account from './account';
@@ -5,4 +6,8 @@ import * as cart from './cart';
 import * as settings from './settings';
 
 /** Every domain of the app server. A new domain is a file beside this one, listed here. */
-export const domains: { register(router: Router, db: Db): void }[] = [settings, account, cart];
+export const domains: { register(router: Router, db: Db, log: ServerConsole): void }[] = [
+  settings,
+  account,
+  cart,
+];
