@@ -1,0 +1,67 @@
+import type { FaultMode, LoggedRequest } from '../dev-server/src/control';
+
+export type { FaultMode, LoggedRequest };
+
+/** The dev-server's test switches, over HTTP (browser tests run in another process). */
+export class ServerControl {
+  constructor(readonly url: string) {}
+
+  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.url}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`dev-server control ${path} answered ${res.status}`);
+    return (await res.json()) as T;
+  }
+
+  /** Seed data back, no faults, empty request log and console. */
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  /** The next `count` requests of `path` fail in `mode`. */
+  async fail(path: string, { count = 1, mode }: { count?: number; mode: FaultMode }) {
+    await this.call('POST', 'fail', { path, count, mode });
+  }
+
+  /** Requests received since the last reset or clear, optionally of one path and method. */
+  async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    const all = await this.call<LoggedRequest[]>('GET', 'requests');
+    return all.filter(
+      (entry) =>
+        (!filter.path || entry.path === filter.path) &&
+        (!filter.method || entry.method === filter.method),
+    );
+  }
+
+  /** Waits until the server has received a request of `path`, and hands back those received. */
+  async waitForRequest(
+    path: string,
+    { method, timeoutMs = 10_000 }: { method?: string; timeoutMs?: number } = {},
+  ): Promise<LoggedRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await this.requests({ path, method });
+      if (found.length) return found;
+      if (Date.now() > deadline)
+        throw new Error(`no ${method ?? ''} ${path} request within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  async clearLog(): Promise<void> {
+    await this.call('POST', 'clear-log');
+  }
+
+  /** What the dev-server printed since the last reset. */
+  consoleLines(): Promise<string[]> {
+    return this.call('GET', 'console');
+  }
+
+  /** Tokens and one-time codes the dev-server made while running. */
+  issuedSecrets(): Promise<{ tokens: string[]; codes: string[] }> {
+    return this.call('GET', 'secrets');
+  }
+}
