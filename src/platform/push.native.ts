@@ -1,9 +1,36 @@
-import { OneSignal } from 'react-native-onesignal';
+import {
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  OneSignal,
+  type OSNotification,
+} from 'react-native-onesignal';
 
-import type { PushIds, PushService } from './push.types';
+import type { PushOpenedEvent, PushPayload } from '@/types/messaging';
+
+import type { PushIds, PushService, Unsubscribe } from './push.types';
 
 const idsHandlers = new Set<(ids: PushIds) => void>();
 let subscribed = false;
+
+/** The service's notification in the app's own shape ({title, body, notificationID, additionalData}). */
+const payloadOf = (notification: OSNotification): PushPayload => ({
+  title: notification.title,
+  body: notification.body,
+  notificationID: notification.notificationId,
+  additionalData: (notification.additionalData as PushPayload['additionalData']) ?? undefined,
+});
+
+const receivedHandlers = new Set<(notification: PushPayload) => void>();
+const openedHandlers = new Set<(event: PushOpenedEvent) => void>();
+let listeningReceived = false;
+let listeningOpened = false;
+
+function addHandler<T>(handlers: Set<T>, handler: T): Unsubscribe {
+  handlers.add(handler);
+  return () => {
+    handlers.delete(handler);
+  };
+}
 
 function emitIds(id: string | null | undefined) {
   const ids: PushIds = id ? { userId: id } : {};
@@ -55,5 +82,32 @@ export const push: PushService = {
     } catch {
       console.warn('[push] could not change the subscription');
     }
+  },
+  onReceived(handler) {
+    if (!listeningReceived) {
+      listeningReceived = true;
+      OneSignal.Notifications.addEventListener(
+        'foregroundWillDisplay',
+        (event: NotificationWillDisplayEvent) => {
+          const payload = payloadOf(event.getNotification());
+          receivedHandlers.forEach((each) => each(payload));
+        },
+      );
+    }
+    return addHandler(receivedHandlers, handler);
+  },
+  onOpened(handler) {
+    // Listening starts with the first handler, so a tap that started the app (which the
+    // service holds until someone listens) reaches it.
+    if (!listeningOpened) {
+      listeningOpened = true;
+      OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
+        const opened: PushOpenedEvent = {
+          notification: { payload: payloadOf(event.notification) },
+        };
+        openedHandlers.forEach((each) => each(opened));
+      });
+    }
+    return addHandler(openedHandlers, handler);
   },
 };

@@ -1,3 +1,5 @@
+import type { PushOpenedEvent, PushPayload } from '@/types/messaging';
+
 /** What the push service reports when it knows (or learns) the device's player id. */
 export interface PushIds {
   userId?: string;
@@ -16,4 +18,8 @@ export interface PushService {
   getSubscriptionId(): Promise<string | undefined>;
   /** Switches push delivery on (after a sign-in) or off (after a logout). */
   setSubscription(on: boolean): void;
+  /** The "received" event: a notification arrived while the app is in the foreground. */
+  onReceived(handler: (notification: PushPayload) => void): Unsubscribe;
+  /** The "opened" event: the customer tapped a notification. */
+  onOpened(handler: (event: PushOpenedEvent) => void): Unsubscribe;
 }
