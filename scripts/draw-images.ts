@@ -74,6 +74,19 @@ const pictures: Picture[] = [
        <path d="M380 1120 h320" stroke="${INK}" stroke-width="14" stroke-linecap="round"/>`,
     ),
   },
+  {
+    // The sign-in and sign-up screens' logo, on a transparent ground.
+    file: 'logo.png',
+    width: 600,
+    height: 600,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 600" width="600" height="600">
+       <circle cx="300" cy="300" r="280" fill="${BRAND}"/>
+       <circle cx="300" cy="300" r="236" fill="#fff"/>
+       <path d="M205 255 h190 l-26 190 h-138 z" fill="${BRAND}"/>
+       <path d="M245 255 q55 -105 110 0" stroke="${BRAND}" stroke-width="24" fill="none" stroke-linecap="round"/>
+       <path d="M250 330 h100" stroke="#fff" stroke-width="18" stroke-linecap="round"/>
+       <circle cx="300" cy="385" r="16" fill="${INK}"/>`,
+  },
 ];
 
 function findChromium(): string {
