@@ -26,17 +26,20 @@ function guessKind(value: string): SecretKind {
 
 function kindOfField(key: string, value: string): SecretKind | undefined {
   if (/password|passwd/i.test(key)) return 'password';
-  if (/^(otp|code|one_?time_?code|verification_?code)$/i.test(key)) return 'otp';
+  if (/otp$|^(code|one_?time_?code|verification_?code)$/i.test(key)) return 'otp';
   if (/^(card_?number|number|cardNo)$/i.test(key) && CARD.test(value.replace(/\s+/g, ''))) {
     return 'card';
   }
-  if (/^(auth_?token|access_?token|userToken|sessionToken)$/i.test(key)) return 'token';
+  if (/token$/i.test(key)) return 'token';
   return undefined;
 }
 
+/** Seed files whose keys are credentials: sign-in tokens, social sign-in tokens. */
+const KEYED_BY_TOKEN = /sessions|credentials/i;
+
 /**
- * Secrets held by the dev-server's seed files: every password, one-time code and card number
- * field, and every sign-in token (the keys of sessions.json).
+ * Secrets held by the dev-server's seed files: every password, one-time code, card number and
+ * token field, and the keys of the files of tokens (sessions.json, socialCredentials.json).
  */
 export function seedSecrets(seedDir = SEED_DIR): Secret[] {
   const found: Secret[] = [];
@@ -52,7 +55,7 @@ export function seedSecrets(seedDir = SEED_DIR): Secret[] {
   };
   for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json'))) {
     const data: unknown = JSON.parse(readFileSync(path.join(seedDir, file), 'utf8'));
-    if (file === 'sessions.json' && data && typeof data === 'object') {
+    if (KEYED_BY_TOKEN.test(file) && data && typeof data === 'object' && !Array.isArray(data)) {
       for (const token of Object.keys(data)) found.push({ kind: 'token', value: token });
     }
     walk(data);

@@ -4,9 +4,11 @@
  * runner (type check, lint, Android export) counts as one failure when it fails.
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { jestCounts, nodeCounts, type Counts } from './lib/counts';
 
 type Counter = 'jest' | 'node' | undefined;
 
@@ -29,11 +31,6 @@ const STEPS: Step[] = [
   { script: 'test:e2e', counter: 'node' },
 ];
 
-interface Counts {
-  passed: number;
-  failed: number;
-}
-
 /** Runs `npm run <script>`; a counted step's standard output is echoed and kept. */
 function run(step: Step, workDir: string): Promise<{ code: number; stdout: string }> {
   const extra = step.args?.(workDir) ?? [];
@@ -50,35 +47,6 @@ function run(step: Step, workDir: string): Promise<{ code: number; stdout: strin
     child.on('error', () => resolve({ code: 1, stdout }));
     child.on('close', (code) => resolve({ code: code ?? 1, stdout }));
   });
-}
-
-/** node's test runner: the last "# pass N" / "# fail N" (TAP) or "ℹ pass N" (spec) lines. */
-export function nodeCounts(output: string): Counts | undefined {
-  const last = (word: string) => {
-    const all = [...output.matchAll(new RegExp(`^(?:#|ℹ) ${word} (\\d+)\\s*$`, 'gm'))];
-    return all.length ? Number(all[all.length - 1][1]) : undefined;
-  };
-  const passed = last('pass');
-  const failed = last('fail');
-  const cancelled = last('cancelled') ?? 0;
-  if (passed === undefined || failed === undefined) return undefined;
-  return { passed, failed: failed + cancelled };
-}
-
-function jestCounts(file: string): Counts | undefined {
-  try {
-    const report = JSON.parse(readFileSync(file, 'utf8')) as {
-      numPassedTests: number;
-      numFailedTests: number;
-      numRuntimeErrorTestSuites?: number;
-    };
-    return {
-      passed: report.numPassedTests,
-      failed: report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0),
-    };
-  } catch {
-    return undefined;
-  }
 }
 
 async function main(): Promise<number> {
