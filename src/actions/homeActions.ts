@@ -24,13 +24,18 @@ import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
 import { dataOf, type DoneCallback, isOkAnswer, messageOf, screenLoader } from './callbacks';
 
-/** A home loader: on "OK" the answer's data goes into its slice field; anything else is dropped. */
+/**
+ * A home loader: on "OK" the answer's data goes into its slice field; anything else is
+ * dropped. An "OK" without data is dropped too, so a section never loses its list to nothing.
+ */
 const homeLoader =
   (load: () => Promise<unknown>, type: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
       const answer = await load();
-      if (isOkAnswer(answer)) dispatch({ type, payload: dataOf(answer) });
+      const data = dataOf(answer);
+      if (isOkAnswer(answer) && data !== undefined && data !== null)
+        dispatch({ type, payload: data });
     } catch {
       // The strip and sections keep what they hold.
     }

@@ -2,7 +2,7 @@
 // answer, its own documented result, or the failure value, sends exactly one request, and
 // never throws.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ServerResponse } from 'node:http';
 
 import { appConfig } from '@/utils/config';
