@@ -14,6 +14,8 @@ import { json, nok, ok, type Router } from './router';
  */
 export type FaultMode = 'error' | 'nok' | 'stall' | 'close' | 'badjson';
 
+const MAX_LOGGED = 5000;
+
 export const FAULT_MODES: readonly FaultMode[] = ['error', 'nok', 'stall', 'close', 'badjson'];
 
 export interface FaultOptions {
@@ -74,6 +76,8 @@ export class Control {
 
   record(entry: LoggedRequest): void {
     this.log.push(entry);
+    // A long development session keeps only the latest requests.
+    if (this.log.length > MAX_LOGGED) this.log.splice(0, this.log.length - MAX_LOGGED);
   }
 
   requests(): LoggedRequest[] {
