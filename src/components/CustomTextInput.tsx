@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import {
+  I18nManager,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputSubmitEditingEventData,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { getString } from '@/locale/getString';
+import { useLanguage } from '@/locale/LanguageContext';
+import { SMALL_FONT } from '@/utils/constants';
+
+import { Icon } from './Icon';
+import { useThemeColors } from './useThemeColors';
+
+const NEUTRAL_BORDER = 'rgba(220,220,220, 1)';
+const nothing = () => undefined;
+
+export interface CustomTextInputProps {
+  /** Glyph of the leading icon. */
+  iconName?: string;
+  iconSize?: number;
+  /** Text key of the placeholder; empty shows none. */
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** False or empty for no error; a non-empty text puts the field in its error state. */
+  error?: string | false;
+  /** Called with the error text when the error glyph is pressed. */
+  onInfoPress?: (error: string) => void;
+  /** A password field: text hidden, with the reveal control. */
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** Called with the text field's handle, so that a screen can move the focus. */
+  reference?: (input: TextInput | null) => void;
+  /** Style of the outer rounded box. */
+  inputStyle?: StyleProp<ViewStyle>;
+  /** Style of the text itself. */
+  textInputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The rounded text field: leading icon, translated placeholder, error state, reveal control. */
+export function CustomTextInput({
+  iconName,
+  iconSize = 15,
+  placeholder,
+  value = '',
+  onChangeText = nothing,
+  error = false,
+  onInfoPress,
+  secureTextEntry = false,
+  editable = true,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  autoFocus = false,
+  returnKeyType = 'done',
+  blurOnSubmit = true,
+  onSubmitEditing = nothing,
+  onFocus = nothing,
+  onBlur = nothing,
+  reference = nothing,
+  inputStyle,
+  textInputStyle,
+  testID = 'text-input',
+}: CustomTextInputProps) {
+  const theme = useThemeColors();
+  const language = useLanguage();
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const errorText = typeof error === 'string' && error !== '' ? error : undefined;
+  const accent = theme.SECONDARY.HEX;
+  const calm = theme.ICON_LIGHT.HEX;
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        { backgroundColor: theme.LIGHT.HEX, borderColor: errorText ? accent : NEUTRAL_BORDER },
+        inputStyle,
+      ]}
+    >
+      {iconName ? (
+        <Icon
+          testID={`${testID}-icon`}
+          name={iconName}
+          size={iconSize}
+          color={errorText ? accent : calm}
+          style={styles.leading}
+        />
+      ) : null}
+      <TextInput
+        testID={`${testID}-field`}
+        ref={reference}
+        style={[styles.field, { textAlign: I18nManager.isRTL ? 'right' : 'left' }, textInputStyle]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={getString(language, placeholder)}
+        secureTextEntry={hidden}
+        editable={editable}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        autoFocus={autoFocus}
+        returnKeyType={returnKeyType}
+        submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => onFocus()}
+        onBlur={() => onBlur()}
+        underlineColorAndroid="transparent"
+      />
+      {secureTextEntry ? (
+        <Icon
+          testID={`${testID}-reveal`}
+          name="preview"
+          size={20}
+          color={hidden ? calm : accent}
+          style={styles.trailing}
+          onPress={() => setHidden((h) => !h)}
+        />
+      ) : null}
+      {errorText ? (
+        <Icon
+          testID={`${testID}-info`}
+          name="information"
+          size={16}
+          color={accent}
+          style={styles.trailing}
+          onPress={() => onInfoPress?.(errorText)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderRadius: 30,
+    borderWidth: 1,
+    maxWidth: 500,
+    paddingHorizontal: 15,
+  },
+  leading: { marginRight: 10 },
+  field: { flex: 1, minHeight: 50, fontSize: SMALL_FONT },
+  trailing: { marginLeft: 10, padding: 4 },
+});

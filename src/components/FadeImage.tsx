@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColors } from './useThemeColors';
+
+/** A picture: an address {uri}, or one of the app's own pictures given by its asset number. */
+export type PictureSource = { uri?: unknown } | number | null | undefined;
+
+export interface FadeImageProps {
+  source?: PictureSource;
+  /** Size and shape: applied to the frame, the picture and the overlay alike. */
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Colour of the overlay that covers the picture until it has loaded. */
+  placeholderColor?: string;
+  testID?: string;
+}
+
+const isAssetNumber = (source: unknown): source is number =>
+  typeof source === 'number' && Number.isInteger(source) && source >= 0;
+
+/** The source as the picture view takes it, or undefined when it is not usable. */
+function usableSource(source: PictureSource): number | { uri: string } | undefined {
+  if (isAssetNumber(source)) return source;
+  if (source && typeof source === 'object' && typeof source.uri === 'string') {
+    return { uri: source.uri };
+  }
+  return undefined;
+}
+
+const FADE_MS = 500;
+
+/** A picture that fades in over a placeholder; a missing or failed picture shows a grey block. */
+export function FadeImage(props: FadeImageProps) {
+  const picture = usableSource(props.source);
+  const identity = typeof picture === 'number' ? picture : picture?.uri;
+  // A new picture starts over, covered and not failed.
+  return <FadeImageFrame key={String(identity)} {...props} picture={picture} />;
+}
+
+function FadeImageFrame({
+  picture,
+  style,
+  resizeMode = 'cover',
+  placeholderColor,
+  testID = 'fade-image',
+}: FadeImageProps & { picture: ReturnType<typeof usableSource> }) {
+  const theme = useThemeColors();
+  const [failed, setFailed] = useState(false);
+  const [overlayGone, setOverlayGone] = useState(false);
+  const [overlay] = useState(() => new Animated.Value(1));
+
+  const onLoad = () => {
+    Animated.timing(overlay, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setOverlayGone(true);
+      },
+    );
+  };
+
+  const layer = [style as StyleProp<ViewStyle>, styles.layer];
+  return (
+    <View testID={testID} style={style as StyleProp<ViewStyle>}>
+      {picture !== undefined && !failed ? (
+        <Image
+          testID={`${testID}-picture`}
+          accessibilityIgnoresInvertColors
+          source={picture}
+          resizeMode={resizeMode}
+          style={[style, styles.layer]}
+          onLoad={onLoad}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <View
+          testID={`${testID}-placeholder`}
+          style={[layer, { backgroundColor: theme.LOADING_PRIMARY.HEX }]}
+        />
+      )}
+      {overlayGone ? null : (
+        <Animated.View
+          testID={`${testID}-overlay`}
+          pointerEvents="none"
+          style={[layer, { backgroundColor: placeholderColor ?? 'transparent', opacity: overlay }]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, margin: 0 },
+});

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { vibration } from '@/platform/vibration';
+import { renderUi } from '../../test/renderUi';
+
+import {
+  alertError,
+  alertInfo,
+  alertSuccess,
+  alertWarn,
+  DropdownAlert,
+  FullScreenSpinnerView,
+  Icon,
+} from './GlobalComponents';
+
+let vibrate: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  vibrate = jest.spyOn(vibration, 'vibrate').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Run the banner out (drop, stay, dismiss): its timers would outlive the test.
+  for (let step = 0; step < 4; step++) {
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+  }
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('alerts', () => {
+  it.each([
+    ['alertError', alertError, 'Error'],
+    ['alertSuccess', alertSuccess, 'Success'],
+    ['alertWarn', alertWarn, 'Warning'],
+    ['alertInfo', alertInfo, 'Info'],
+  ])(
+    '%s shows its title and the message as given, and vibrates once for 200 ms',
+    async (_, show, title) => {
+      renderUi(<DropdownAlert />);
+      await act(async () => show(null, 'Invalid OTP, try again'));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Invalid OTP, try again')).toBeTruthy();
+      expect(vibrate).toHaveBeenCalledTimes(1);
+      expect(vibrate).toHaveBeenCalledWith(200);
+    },
+  );
+
+  it('does not translate the message', async () => {
+    renderUi(<DropdownAlert />);
+    await act(async () => alertInfo(null, 'viewCart'));
+    expect(screen.getByText('viewCart')).toBeTruthy();
+  });
+
+  it('shows nothing once the banner is gone', async () => {
+    const { unmount } = renderUi(<DropdownAlert />);
+    unmount();
+    const view = renderUi(<Text>screen</Text>);
+    await act(async () => alertError(null, 'lost'));
+    expect(view.queryByText('lost')).toBeNull();
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the shared banner alone when a screen mounts a banner of its own', async () => {
+    let own: ((data: object) => Promise<unknown>) | undefined;
+    renderUi(
+      <>
+        <DropdownAlert />
+        <DropdownAlert alert={(show) => (own = show)} />
+      </>,
+    );
+    await act(async () => alertError(null, 'to the shared banner'));
+    expect(screen.getAllByText('to the shared banner')).toHaveLength(1);
+    await act(async () => {
+      own?.({ type: 'info', title: 'Own', message: 'to its own banner' });
+    });
+    expect(screen.getByText('to its own banner')).toBeTruthy();
+  });
+});
+
+/** Content with state of its own, to see whether it survives. */
+function Draft() {
+  const [text, setText] = useState('');
+  return <TextInput testID="draft" value={text} onChangeText={setText} />;
+}
+
+function Screen({ initial }: { initial: { spinner: boolean; error: boolean; retry: boolean } }) {
+  const [state, setState] = useState(initial);
+  const [retries, setRetries] = useState(0);
+  return (
+    <>
+      <Pressable testID="spinner-off" onPress={() => setState((s) => ({ ...s, spinner: false }))} />
+      <Pressable testID="error-off" onPress={() => setState((s) => ({ ...s, error: false }))} />
+      <Pressable testID="spinner-on" onPress={() => setState((s) => ({ ...s, spinner: true }))} />
+      <Text testID="retries">{retries}</Text>
+      <FullScreenSpinnerView
+        testID="content"
+        style={{ padding: 3 }}
+        spinner={state.spinner}
+        error={{ error: state.error, message: 'noResultsFound' }}
+        onRetry={state.retry ? () => setRetries((n) => n + 1) : undefined}
+      >
+        <Draft />
+      </FullScreenSpinnerView>
+    </>
+  );
+}
+
+describe('FullScreenSpinnerView', () => {
+  it('shows only the veil while spinning, then the error page, then the content afresh', () => {
+    renderUi(<Screen initial={{ spinner: false, error: false, retry: true }} />);
+    fireEvent.changeText(screen.getByTestId('draft'), 'half-typed');
+    expect(screen.getByTestId('content').props.style).toEqual({ padding: 3 });
+
+    fireEvent.press(screen.getByTestId('spinner-on'));
+    expect(screen.getByTestId('spinner-veil')).toBeTruthy();
+    expect(screen.queryByTestId('draft')).toBeNull();
+
+    // The error page waits for the spinner to end.
+    fireEvent.press(screen.getByTestId('error-off'));
+    fireEvent.press(screen.getByTestId('spinner-off'));
+    expect(screen.queryByTestId('spinner-veil')).toBeNull();
+    expect(screen.getByTestId('draft').props.value).toBe('');
+  });
+
+  it('prefers the veil over an error, and shows the error page when the spinner ends', () => {
+    renderUi(<Screen initial={{ spinner: true, error: true, retry: true }} />);
+    expect(screen.getByTestId('spinner-veil')).toBeTruthy();
+    expect(screen.queryByTestId('error-page')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('spinner-off'));
+    expect(screen.getByTestId('error-page')).toBeTruthy();
+    expect(screen.queryByTestId('draft')).toBeNull();
+    // A message that is a text key shows the table's text.
+    expect(screen.getByText('No results found')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(screen.getByTestId('retries')).toHaveTextContent('1');
+  });
+
+  it('offers no RETRY without onRetry, and shows a server sentence as sent', () => {
+    renderUi(
+      <FullScreenSpinnerView error={{ error: true, message: 'The provider is closed today' }}>
+        <Text>content</Text>
+      </FullScreenSpinnerView>,
+    );
+    expect(screen.getByText('The provider is closed today')).toBeTruthy();
+    expect(screen.getByTestId('fade-image')).toBeTruthy();
+    expect(screen.queryByText('RETRY')).toBeNull();
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it('shows the content when neither is set (the error defaults to none)', () => {
+    renderUi(
+      <FullScreenSpinnerView>
+        <Text>content</Text>
+      </FullScreenSpinnerView>,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+describe('Icon', () => {
+  it('draws the glyph of its name in the font "tovra", and is a touch target with onPress', () => {
+    const onPress = jest.fn();
+    renderUi(<Icon name="brightness-max" size={19} color="red" onPress={onPress} />);
+    const glyph = screen.getByTestId('icon-brightness-max');
+    expect(glyph).toHaveTextContent(String.fromCodePoint(59419));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily: 'tovra',
+      fontSize: 19,
+      color: 'red',
+    });
+    fireEvent.press(glyph);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,155 @@
+import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import RNDropdownAlert, {
+  DropdownAlertType,
+  type DropdownAlertProps,
+} from 'react-native-dropdownalert';
+
+import { vibration } from '@/platform/vibration';
+import type { ApiError } from '@/store/reducers/action';
+import { LARGE_FONT } from '@/utils/constants';
+
+import { getAlert, setAlert, type ShowAlert } from './alertBanner';
+import { CircularSpinner } from './CircularSpinner';
+import { FadeImage } from './FadeImage';
+import { WorkSansBold, WorkSansSemiBold } from './text';
+import { useThemeColors } from './useThemeColors';
+
+export { Icon, type IconProps } from './Icon';
+export { iconFontConfig } from './iconFontConfig';
+
+// ---------------------------------------------------------------------------------------------
+// Alerts
+
+const ALERT_VIBRATION_MS = 200;
+
+function showAlert(type: DropdownAlertType, title: string, message: string) {
+  // Raised while no banner is mounted, an alert shows nothing (the phone still vibrates).
+  getAlert()?.({ type, title, message });
+  vibration.vibrate(ALERT_VIBRATION_MS);
+}
+
+// Each takes the calling screen (not used) and the message, shown exactly as given.
+export const alertError = (_screen: unknown, message: string) =>
+  showAlert(DropdownAlertType.Error, 'Error', message);
+export const alertSuccess = (_screen: unknown, message: string) =>
+  showAlert(DropdownAlertType.Success, 'Success', message);
+export const alertWarn = (_screen: unknown, message: string) =>
+  showAlert(DropdownAlertType.Warn, 'Warning', message);
+export const alertInfo = (_screen: unknown, message: string) =>
+  showAlert(DropdownAlertType.Info, 'Info', message);
+
+/**
+ * The drop-down banner. Mounted without an `alert` property (as the root does) it becomes the
+ * one banner the alert helpers use, until it unmounts; with an `alert` property it hands its
+ * show function to that caller only, for a screen that mounts a banner of its own.
+ */
+export function DropdownAlert(props: DropdownAlertProps) {
+  const own = props.alert;
+  const published = useRef<ShowAlert | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (published.current) setAlert(undefined, published.current);
+    },
+    [],
+  );
+
+  const receive = (show: ShowAlert) => {
+    if (own) {
+      own(show);
+      return;
+    }
+    published.current = show;
+    setAlert(show);
+  };
+  return <RNDropdownAlert {...props} alert={receive} />;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Full-screen spinner and error page
+
+export interface FullScreenSpinnerProps {
+  /** Shows the loading veil (before anything else). */
+  spinner?: boolean;
+  /** With `error` true (and no spinner), the error page shows `message` in place of the content. */
+  error?: ApiError | { error: false; message?: string };
+  /** Offers the "RETRY" button on the error page. */
+  onRetry?: () => void;
+  children?: ReactNode;
+}
+
+const ERROR_PICTURE = require('../../assets/images/error.png');
+
+function LoadingVeil() {
+  return (
+    <View testID="spinner-veil" style={styles.veil}>
+      <CircularSpinner size={50} />
+    </View>
+  );
+}
+
+function ErrorPage({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  const theme = useThemeColors();
+  return (
+    <View testID="error-page" style={[styles.errorPage, { backgroundColor: theme.BACKGROUND.HEX }]}>
+      <FadeImage source={ERROR_PICTURE} style={styles.errorPicture} resizeMode="contain" />
+      <WorkSansSemiBold locale text={message} style={styles.errorMessage} />
+      {onRetry ? (
+        <Pressable
+          testID="error-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.retry, { backgroundColor: theme.SECONDARY.HEX }]}
+        >
+          <WorkSansBold style={styles.retryText}>RETRY</WorkSansBold>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Wraps a view type: while `spinner` is set the veil shows, else while `error.error` is set the
+ * error page shows, else the wrapped view with the remaining properties and the children. The
+ * children are not drawn at all meanwhile, so their own state does not survive.
+ */
+export function withFullScreenSpinner<P extends { children?: ReactNode }>(
+  Wrapped: ComponentType<P>,
+) {
+  function FullScreenSpinner({
+    spinner = false,
+    error = { error: false },
+    onRetry,
+    children,
+    ...rest
+  }: FullScreenSpinnerProps & Omit<P, 'children'>) {
+    let content: ReactNode;
+    if (spinner) content = <LoadingVeil />;
+    else if (error?.error) content = <ErrorPage message={error.message ?? ''} onRetry={onRetry} />;
+    else content = <Wrapped {...(rest as unknown as P)}>{children}</Wrapped>;
+    return <View style={styles.fill}>{content}</View>;
+  }
+  return FullScreenSpinner;
+}
+
+export const FullScreenSpinnerView = withFullScreenSpinner(View);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorPage: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorPicture: { width: 250, height: 300 },
+  errorMessage: { fontSize: LARGE_FONT, marginVertical: 15, textAlign: 'center' },
+  retry: { borderRadius: 100, paddingVertical: 10, paddingHorizontal: 40 },
+  retryText: { color: 'white', fontSize: LARGE_FONT },
+});

@@ -1,0 +1,95 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderUi } from '../../test/renderUi';
+
+import { NavBar } from './NavBar';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function DrawerState() {
+  return <Text testID="drawer-status">{useDrawerStatus()}</Text>;
+}
+
+function First() {
+  return (
+    <>
+      <NavBar showMenu title="Manage Requests" />
+      <DrawerState />
+    </>
+  );
+}
+
+function Second() {
+  return <NavBar title="bookingDetail" />;
+}
+
+function Tree() {
+  return (
+    <NavigationContainer ref={ref}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Entry">
+          {() => (
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="First" component={First} />
+              <Stack.Screen name="Second" component={Second} />
+            </Stack.Navigator>
+          )}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const topRoute = () => ref.getCurrentRoute()?.name;
+
+describe('NavBar', () => {
+  it('opens the drawer from the menu control and shows the translated title', async () => {
+    renderUi(<Tree />);
+    expect(screen.getByText('Manage Orders')).toBeTruthy();
+    expect(screen.getByTestId('drawer-status')).toHaveTextContent('closed');
+    fireEvent.press(screen.getByTestId('nav-menu'));
+    await waitFor(() => expect(screen.getByTestId('drawer-status')).toHaveTextContent('open'));
+  });
+
+  it('goes back one screen from the back control', async () => {
+    renderUi(<Tree />);
+    act(() => ref.navigate('Second'));
+    await waitFor(() => expect(topRoute()).toBe('Second'));
+    expect(screen.getByText('Order Detail')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('nav-back'));
+    await waitFor(() => expect(topRoute()).toBe('First'));
+  });
+
+  it('draws the given controls, the search field, and calls the given handlers', () => {
+    const onLeftPress = jest.fn();
+    const onSerachPress = jest.fn();
+    renderUi(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">
+            {() => (
+              <NavBar
+                isHomeScreen
+                left={() => <Text>custom left</Text>}
+                right={() => <Text>custom right</Text>}
+                onLeftPress={onLeftPress}
+                onSerachPress={onSerachPress}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('custom right')).toBeTruthy();
+    fireEvent.press(screen.getByText('custom left'));
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Search'));
+    expect(onSerachPress).toHaveBeenCalledTimes(1);
+  });
+});

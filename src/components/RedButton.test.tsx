@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { renderUi } from '../../test/renderUi';
+
+import { RedButton, type StartLoading, type StopLoading } from './RedButton';
+
+const FULL = Dimensions.get('window').width * 0.8;
+
+const pillWidth = () => StyleSheet.flatten(screen.getByTestId('red-button').props.style).width;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = () => fireEvent.press(screen.getByTestId('red-button-touch'));
+
+let controls: { start: StartLoading; stop: StopLoading } | undefined;
+const onPress = jest.fn((start: StartLoading, stop: StopLoading) => {
+  controls = { start, stop };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  controls = undefined;
+  onPress.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('RedButton', () => {
+  it('calls the action at once, and narrows only when the screen starts the spinner', () => {
+    renderUi(<RedButton title="placeOrder" onPress={onPress} />);
+    expect(screen.getByText('Place Order')).toBeTruthy();
+    expect(pillWidth()).toBeCloseTo(FULL);
+
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    advance(1000);
+    // A form that fails its own checks never shows the spinner.
+    expect(screen.getByText('Place Order')).toBeTruthy();
+    expect(pillWidth()).toBeCloseTo(FULL);
+
+    act(() => controls!.start());
+    expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
+    expect(screen.queryByText('Place Order')).toBeNull();
+    advance(250);
+    expect(pillWidth()).toBeLessThan(FULL);
+    expect(pillWidth()).toBeGreaterThan(50);
+    advance(250);
+    expect(pillWidth()).toBe(50);
+  });
+
+  it('restores the title 1000 ms after the stop, and widens over a further 500 ms', () => {
+    renderUi(<RedButton title="placeOrder" onPress={onPress} />);
+    press();
+    act(() => controls!.start());
+    advance(500);
+
+    act(() => controls!.stop());
+    advance(999);
+    expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
+    expect(pillWidth()).toBe(50);
+    advance(1);
+    expect(screen.getByText('Place Order')).toBeTruthy();
+    advance(250);
+    expect(pillWidth()).toBeGreaterThan(50);
+    expect(pillWidth()).toBeLessThan(FULL);
+    advance(250);
+    expect(pillWidth()).toBeCloseTo(FULL);
+  });
+
+  it('still calls the action while the spinner shows', () => {
+    renderUi(<RedButton title="Pay" onPress={onPress} />);
+    press();
+    act(() => controls!.start());
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['success', { success: true }],
+    ['disabled', { disabled: true }],
+  ])('does nothing on a press while %s', (_, props) => {
+    renderUi(<RedButton title="Pay" onPress={onPress} {...props} />);
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the success animation in the spinner place while loading, and drops it with success', () => {
+    const view = renderUi(<RedButton title="Pay" onPress={onPress} />);
+    press();
+    act(() => controls!.start());
+    view.rerender(<RedButton title="Pay" onPress={onPress} success />);
+    expect(screen.getByTestId('red-button-success')).toBeTruthy();
+    expect(screen.queryByTestId('red-button-spinner')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('red-button-success').props.style)).toMatchObject({
+      width: 100,
+      height: 100,
+    });
+
+    view.rerender(<RedButton title="Pay" onPress={onPress} />);
+    expect(screen.queryByTestId('red-button-success')).toBeNull();
+    expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
+  });
+
+  it('keeps the new spinner when a start follows an earlier stop', () => {
+    renderUi(<RedButton title="Pay" onPress={onPress} />);
+    press();
+    act(() => controls!.start());
+    act(() => controls!.stop());
+    advance(400);
+    act(() => controls!.start());
+    advance(2000);
+    expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
+  });
+
+  it('changes nothing on a stop that arrives after it was removed', () => {
+    const error = jest.spyOn(console, 'error');
+    const view = renderUi(<RedButton title="Pay" onPress={onPress} />);
+    press();
+    act(() => controls!.start());
+    view.unmount();
+    controls!.stop();
+    controls!.start();
+    advance(3000);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it("keeps its width and fill over the caller's style", () => {
+    renderUi(
+      <RedButton
+        title="Pay"
+        onPress={onPress}
+        style={{ width: 10, backgroundColor: 'blue', marginTop: 40 }}
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('red-button').props.style);
+    expect(style.width).toBeCloseTo(FULL);
+    expect(style.backgroundColor).toBe('rgba(244, 33, 86, 1)');
+    expect(style.marginTop).toBe(40);
+  });
+});

@@ -1,0 +1,14 @@
+import type { DropdownAlertData } from 'react-native-dropdownalert';
+
+export type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
+
+/** The one drop-down banner that the alert helpers show through; absent while none is mounted. */
+let alert: ShowAlert | undefined;
+
+export const getAlert = () => alert;
+
+/** Publishes the mounted banner; `undefined` withdraws it (only if it is still the one published). */
+export function setAlert(show: ShowAlert | undefined, withdraw?: ShowAlert) {
+  if (show === undefined && withdraw !== undefined && alert !== withdraw) return;
+  alert = show;
+}

@@ -1,0 +1,9 @@
+import { Vibration } from 'react-native';
+
+import type { VibrationService } from './vibration.types';
+
+export const vibration: VibrationService = {
+  vibrate(ms) {
+    Vibration.vibrate(ms);
+  },
+};
