@@ -78,7 +78,6 @@ function draw({ width, height, from, to, disc }: Picture): Buffer {
   });
 }
 
-
 const out = path.resolve(__dirname, '../public');
 for (const picture of PICTURES) {
   writeFileSync(path.join(out, picture.file), draw(picture));
