@@ -1,2 +1,240 @@
-// Action creators of this domain are added here.
-export {};
+import {
+  changePassword,
+  type ChangePasswordBody,
+  logout,
+  signIn,
+  signUp,
+  socialLogin,
+} from '@/api/authApi';
+import { request } from '@/api/request';
+import { getUserData, hasUserDetail, setUserData } from '@/api/userDataApi';
+import { alertError } from '@/components/GlobalComponents';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn as googleService } from '@/platform/googleSignIn';
+import { push } from '@/platform/push';
+import { storage } from '@/platform/storage';
+import { LOGOUT } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+import { STORAGE_KEYS } from '@/utils/constants';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
+import { GUEST_NAME, GUEST_TOKEN } from '@/utils/guest';
+import { getPlayerId } from '@/utils/playerId';
+import { readPlayerId } from '@/utils/readPlayerId';
+
+/** Called once by each command: ok (or "NOV" from the e-mail sign-in) and a message. */
+export type AuthDone = (ok: boolean | 'NOV', message?: string | null) => void;
+
+// Configured once, when the module loads.
+googleService.configure();
+
+type Outcome = Parameters<AuthDone>;
+
+/** Reports to the screen once; a screen callback that throws does not reach the store. */
+function report(done: AuthDone, outcome: Outcome) {
+  try {
+    done(...outcome);
+  } catch {
+    console.warn('[auth] a sign-in callback failed');
+  }
+}
+
+export type SignInSteps = { ok: true } | { ok: false; message: string };
+
+/**
+ * The steps every sign-in with a token ends with: read the record of that token, hand it to
+ * the store, store the token (waited for), then switch push delivery on. Nothing is stored
+ * when the record cannot be read.
+ */
+export const completeSignIn =
+  (token: string): AppThunk<Promise<SignInSteps>> =>
+  async (dispatch) => {
+    const answer = await getUserData(token);
+    if (answer.status !== 'OK') return { ok: false, message: answer.message };
+    const data = 'data' in answer ? answer.data : undefined;
+    if (!hasUserDetail(data)) return { ok: false, message: SOMETHING_WENT_WRONG };
+    setUserData(data, dispatch);
+    await storage.setItem(STORAGE_KEYS.userToken, token);
+    push.setSubscription(true);
+    return { ok: true };
+  };
+
+export const signInAction =
+  (email: string, password: string, done: AuthDone): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let outcome: Outcome;
+    try {
+      const result = await signIn(email, password);
+      if (result.status === 200 && result.token) {
+        const steps = await dispatch(completeSignIn(result.token));
+        outcome = steps.ok ? [true] : [false, steps.message];
+      } else if (result.status === 'NOV') {
+        outcome = ['NOV', result.message];
+      } else {
+        outcome = [false, result.message];
+      }
+    } catch {
+      outcome = [false, 'Something went wrong..'];
+    }
+    report(done, outcome);
+  };
+
+/** Checks the e-mailed code of a new account; an accepted code signs the customer in. */
+export const verifyOtp =
+  (email: string, otp: string, done: AuthDone): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let outcome: Outcome;
+    try {
+      const answer = await request<{ token?: unknown }>('/user/check-otp', {
+        method: 'POST',
+        auth: false,
+        body: { email, otp, is_email_verify: 1, playerId: getPlayerId() ?? null },
+      });
+      const token = 'data' in answer ? answer.data?.token : undefined;
+      if (answer.status === 'OK' && typeof token === 'string' && token) {
+        const steps = await dispatch(completeSignIn(token));
+        outcome = steps.ok ? [true] : [false, steps.message];
+      } else if (answer.status === 'NOK') {
+        outcome = [false, answer.message];
+      } else {
+        outcome = [false, SOMETHING_WENT_WRONG];
+      }
+    } catch {
+      outcome = [false, SOMETHING_WENT_WRONG];
+    }
+    report(done, outcome);
+  };
+
+/** Creates the account; no token is stored: the account is verified next with `verifyOtp`. */
+export const signUpAction =
+  (
+    name: string,
+    phone: string,
+    email: string,
+    password: string,
+    done: AuthDone,
+  ): AppThunk<Promise<void>> =>
+  async () => {
+    let outcome: Outcome;
+    try {
+      const result = await signUp(name, phone, email, password);
+      outcome = result.status === 200 ? [true] : [false, result.message];
+    } catch {
+      outcome = [false, SOMETHING_WENT_WRONG];
+    }
+    report(done, outcome);
+  };
+
+const GOOGLE_QUIET_FAILURES = new Set(['cancelled', 'in_progress', 'play_services_unavailable']);
+
+export const googleSignIn =
+  (done: AuthDone): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let outcome: Outcome;
+    try {
+      const playerId = await readPlayerId();
+      const google = await googleService.signIn();
+      if (!google.ok) {
+        outcome = [
+          false,
+          GOOGLE_QUIET_FAILURES.has(google.reason) ? null : 'Google Sign in failed.',
+        ];
+      } else {
+        const result = await socialLogin(playerId, google.user, 2, { idToken: google.idToken });
+        const steps =
+          result.status === 200 && result.token
+            ? await dispatch(completeSignIn(result.token))
+            : null;
+        outcome = steps?.ok ? [true, null] : [false, null];
+      }
+    } catch {
+      outcome = [false, null];
+    }
+    report(done, outcome);
+  };
+
+export const fbSignIn =
+  (done: AuthDone): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let outcome: Outcome;
+    try {
+      const playerId = await readPlayerId();
+      const login = await facebookLogin.logIn(['public_profile', 'email']);
+      const accessToken = login === 'success' ? await facebookLogin.currentAccessToken() : null;
+      if (login === 'cancelled') {
+        outcome = [false, null];
+      } else if (!accessToken) {
+        outcome = [false, SOMETHING_WENT_WRONG];
+      } else {
+        // A profile that cannot be read is sent as nothing; the server still gets the token.
+        const profile = await facebookLogin.readProfile(accessToken);
+        const result = await socialLogin(playerId, profile, 1, { accessToken });
+        const steps =
+          result.status === 200 && result.token
+            ? await dispatch(completeSignIn(result.token))
+            : null;
+        outcome = steps?.ok ? [true, null] : [false, null];
+      }
+    } catch {
+      outcome = [false, null];
+    }
+    report(done, outcome);
+  };
+
+/** A guest: the guest marker (which the server reads as "not signed in") and the name "Guest". */
+export const guestSignInAction =
+  (done: AuthDone): AppThunk<Promise<void>> =>
+  async () => {
+    await storage.setItem(STORAGE_KEYS.userToken, GUEST_TOKEN);
+    await storage.setItem(STORAGE_KEYS.name, GUEST_NAME);
+    report(done, [true]);
+  };
+
+/** Re-reads the record of the stored token into the store; resolves whether it could. */
+export const getUserInfo = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  try {
+    const token = await storage.getItem(STORAGE_KEYS.userToken);
+    const answer = await getUserData(token);
+    const data = 'data' in answer ? answer.data : undefined;
+    if (answer.status !== 'OK' || !hasUserDetail(data)) return false;
+    setUserData(data, dispatch);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export const changePasswordAction =
+  (body: ChangePasswordBody, done: AuthDone): AppThunk<Promise<void>> =>
+  async () => {
+    let outcome: Outcome;
+    try {
+      const answer = await changePassword(body);
+      outcome = answer.status === 'OK' ? [true] : [false, answer.message];
+    } catch {
+      outcome = [false, SOMETHING_WENT_WRONG];
+    }
+    report(done, outcome);
+  };
+
+export type Navigate = (route: string) => void;
+
+/**
+ * Tells the server, then ends the sign-in on this device whatever the server answered (or
+ * when it could not be reached): a logout the customer saw must not leave the token behind.
+ */
+export const logoutAction =
+  (navigate: Navigate): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await logout();
+      await storage.clear();
+      if (await storage.getItem(STORAGE_KEYS.userToken)) throw new Error('token left behind');
+      await storage.setItem(STORAGE_KEYS.appIntro, 'done');
+      dispatch({ type: LOGOUT });
+    } catch {
+      alertError(undefined, SOMETHING_WENT_WRONG);
+      return;
+    }
+    navigate('Auth');
+    push.setSubscription(false);
+  };
