@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { FloatingCartBar } from '@/components/FloatingCartBar';
+import { DropdownAlert } from '@/components/GlobalComponents';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import {
+  initialLanguageState,
+  LanguageContext,
+  type LanguageContextValue,
+  type LanguageState,
+  tableFor,
+} from '@/locale/LanguageContext';
+import { push } from '@/platform/push';
+import { setRightToLeft } from '@/platform/rtl';
+import { storage } from '@/platform/storage';
+import { store } from '@/store/store';
+import { appConfig } from '@/utils/config';
+import { STORAGE_KEYS } from '@/utils/constants';
+import { setPlayerId } from '@/utils/playerId';
+
+import { AppNavigator } from './AppNavigator';
+import { getLocation } from './getLocation';
+import { navigate } from './navigation';
+import { useAppFonts } from './useAppFonts';
+
+let pushStarted = false;
+
+/** The push service starts once per run, when the root is first built. */
+function startPushService() {
+  if (pushStarted) return;
+  pushStarted = true;
+  push.initialize(appConfig.ONE_SIGNAL_KEY);
+  // Whenever the service reports an id, even long after start-up, it is the one to use.
+  push.onIds((ids) => {
+    if (ids.userId) setPlayerId(ids.userId);
+  });
+}
+
+const goToCart = () => navigate('Cart');
+
+export function AppRoot() {
+  const [language, setLanguage] = useState<LanguageState>(() => {
+    startPushService();
+    return initialLanguageState();
+  });
+  const fontsReady = useAppFonts();
+
+  const changeLanguage = useCallback((code: string, rtl: boolean) => {
+    setLanguage({ language: code, lang: tableFor(code), rtl });
+    storage.setItem(STORAGE_KEYS.lang, code);
+    storage.setItem(STORAGE_KEYS.rtl, JSON.stringify(rtl));
+    setRightToLeft(rtl);
+  }, []);
+
+  // Runs once the tree below has mounted (its effects run first): the position request and
+  // the language restore come after the start-up screen and the cart bar have started.
+  useEffect(() => {
+    if (!fontsReady) return;
+    let alive = true;
+    getLocation();
+    storage.getItem(STORAGE_KEYS.lang).then((stored) => {
+      const code = stored ?? 'en';
+      if (alive) setLanguage((state) => ({ ...state, language: code, lang: tableFor(code) }));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [fontsReady]);
+
+  const contextValue = useMemo<LanguageContextValue>(
+    () => ({ state: language, changeLanguage }),
+    [language, changeLanguage],
+  );
+
+  return (
+    <Provider store={store}>
+      <LanguageContext.Provider value={contextValue}>
+        <GestureHandlerRootView style={GlobalStyles.screenContainer}>
+          {fontsReady ? (
+            <>
+              <View style={GlobalStyles.screenContainer}>
+                <AppNavigator />
+                <DropdownAlert />
+              </View>
+              <FloatingCartBar goToCart={goToCart} />
+            </>
+          ) : null}
+        </GestureHandlerRootView>
+      </LanguageContext.Provider>
+    </Provider>
+  );
+}

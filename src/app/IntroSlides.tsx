@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors } from '@/components/colors';
+import { Icon } from '@/components/GlobalComponents';
+
+interface Slide {
+  key: string;
+  image: number;
+  background: string;
+}
+
+const SLIDES: Slide[] = [
+  { key: 'intro1', image: require('../../assets/images/intro1.png'), background: '#FFF4E8' },
+  { key: 'intro2', image: require('../../assets/images/intro2.png'), background: '#EAF7F4' },
+  { key: 'intro3', image: require('../../assets/images/intro3.png'), background: '#FDEBF0' },
+];
+
+export interface IntroSlidesProps {
+  onDone: () => void;
+}
+
+/** Three full-window pictures, paged by swiping, with dots and a next / done button. */
+export function IntroSlides({ onDone }: IntroSlidesProps) {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<Slide>>(null);
+  // One fade shared by the three pictures: only their first showing is animated.
+  const fade = useRef(new Animated.Value(0)).current;
+  const faded = useRef(false);
+
+  const startFade = () => {
+    if (faded.current) return;
+    faded.current = true;
+    Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  };
+
+  const next = () => {
+    const target = Math.min(index + 1, SLIDES.length - 1);
+    list.current?.scrollToIndex({ index: target, animated: true });
+    setIndex(target);
+  };
+
+  const last = index === SLIDES.length - 1;
+
+  return (
+    <View style={styles.fill} testID="intro-slides">
+      <FlatList
+        ref={list}
+        data={SLIDES}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(slide) => slide.key}
+        onMomentumScrollEnd={onScrollEnd}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        renderItem={({ item }) => (
+          <View
+            testID={`slide-${item.key}`}
+            style={{ width, height, backgroundColor: item.background }}
+          >
+            <Animated.Image
+              accessibilityIgnoresInvertColors
+              source={item.image}
+              resizeMode="cover"
+              onLayout={startFade}
+              style={{ width, height, opacity: fade }}
+            />
+          </View>
+        )}
+      />
+      <View style={styles.bottomRow} pointerEvents="box-none">
+        <View style={styles.dots}>
+          {SLIDES.map((slide, i) => (
+            <View
+              key={slide.key}
+              style={[styles.dot, { backgroundColor: i === index ? colors.RED : '#ffffff' }]}
+            />
+          ))}
+        </View>
+        {last ? (
+          <Pressable
+            testID="intro-done"
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            onPress={onDone}
+            style={styles.roundButton}
+          >
+            <Icon name="checkmark" size={24} color={colors.RED} />
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="intro-next"
+            accessibilityRole="button"
+            accessibilityLabel="Next"
+            onPress={next}
+            style={styles.roundButton}
+          >
+            <Icon name="arrow-thin-right" size={24} color={colors.GREEN} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { flexDirection: 'row', marginBottom: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  roundButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 0,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { crashReporter } from '@/platform/crashReporter';
+import { withUpdates } from '@/platform/updates';
+import { appConfig } from '@/utils/config';
+
+import { AppInfo } from './AppInfo';
+import { AppRoot } from './AppRoot';
+
+/** Runs once when the app's code loads. */
+export function appEntry() {
+  crashReporter.install(appConfig.CRASH_REPORT_DSN);
+  const Root = withUpdates(AppRoot);
+  AppRegistry.registerComponent(AppInfo.name, () => Root);
+  // Expo's native shells and the browser build start the component registered as "main".
+  registerRootComponent(Root);
+}
