@@ -1,0 +1,124 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { useThemeColors } from '@/components/useThemeColors';
+
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { DrawerContent } from './DrawerContent';
+import { navigationRef } from './navigation';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { AUTH_STACK, DRAWER_ENTRIES, type DrawerEntry, type StackRoute } from './routes';
+import { SCREENS } from './screens';
+
+const Switch = createStackNavigator();
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+// Measured once, when the app starts.
+const SCREEN_WIDTH = Dimensions.get('window').width;
+const DRAWER_WIDTH = SCREEN_WIDTH * 0.83;
+// The opening swipe starts in a 50-wide strip at the screen's edge.
+const SWIPE_EDGE_WIDTH = 50;
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+/** The screens of one stack, in table order; a screen switches the header off itself when asked. */
+function stackScreens(routes: StackRoute[], headerPerScreen: boolean) {
+  const unbuilt = routes.filter((route) => SCREENS[route.screen] === RoutePlaceholder);
+  return routes.map((route) => {
+    const Screen = SCREENS[route.screen];
+    const extra = {
+      ...route.props,
+      ...(Screen === RoutePlaceholder ? { placeholderLinks: unbuilt.map((r) => r.name) } : {}),
+    };
+    const options = headerPerScreen ? NO_HEADER : undefined;
+    if (Object.keys(extra).length === 0) {
+      return (
+        <Stack.Screen key={route.name} name={route.name} component={Screen} options={options} />
+      );
+    }
+    return (
+      <Stack.Screen key={route.name} name={route.name} options={options}>
+        {(props) => <Screen {...props} {...extra} />}
+      </Stack.Screen>
+    );
+  });
+}
+
+function stackNavigator(routes: StackRoute[], headerPerScreen = false): ComponentType {
+  function StackOfRoutes() {
+    return (
+      <Stack.Navigator
+        initialRouteName={routes[0].name}
+        screenOptions={headerPerScreen ? undefined : NO_HEADER}
+      >
+        {stackScreens(routes, headerPerScreen)}
+      </Stack.Navigator>
+    );
+  }
+  return StackOfRoutes;
+}
+
+// Built once: a navigator component whose identity changed would remount its screens.
+const AuthStack = stackNavigator(AUTH_STACK, true);
+const ENTRY_STACKS = new Map<string, ComponentType>(
+  DRAWER_ENTRIES.map((entry) => [entry.name, stackNavigator(entry.routes, entry.headerPerScreen)]),
+);
+
+function drawerIcon(entry: DrawerEntry) {
+  function DrawerIcon({ color }: { color: string }) {
+    return <Icon name={entry.icon.glyph} size={entry.icon.size} color={color} />;
+  }
+  return DrawerIcon;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+function AppDrawer() {
+  const theme = useThemeColors();
+  return (
+    <Drawer.Navigator
+      initialRouteName={DRAWER_ENTRIES[0].name}
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: DRAWER_WIDTH },
+        swipeEdgeWidth: SWIPE_EDGE_WIDTH,
+        drawerActiveTintColor: theme.SECONDARY.HEX,
+      }}
+    >
+      {DRAWER_ENTRIES.map((entry) => (
+        <Drawer.Screen
+          key={entry.name}
+          name={entry.name}
+          component={ENTRY_STACKS.get(entry.name)!}
+          options={{ drawerIcon: drawerIcon(entry) }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+/**
+ * The app's navigation tree: a switch (a stack that keeps no history: every move between its
+ * routes replaces what was shown) between the start-up screen, the drawer "App" and the sign-in
+ * stack "Auth". No route shows a navigator header; every screen draws its own NavBar.
+ */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Switch.Navigator
+        initialRouteName="AuthLoading"
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
+        <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
+        <Switch.Screen name="App" component={AppDrawer} />
+        <Switch.Screen name="Auth" component={AuthStack} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

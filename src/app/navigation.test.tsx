@@ -1,0 +1,263 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { renderUi } from '../../test/renderUi';
+
+import { AppNavigator } from './AppNavigator';
+import { navigate, navigateWithKey, navigationRef } from './navigation';
+import { AUTH_STACK, DRAWER_ENTRIES } from './routes';
+import { SCREENS } from './screens';
+
+// The start-up screen and the drawer panel have tests of their own: stand-ins here.
+jest.mock('./AuthLoadingScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { AuthLoadingScreen: () => <T>splash</T> };
+});
+jest.mock('./DrawerContent', () => {
+  const drawer = jest.requireActual('@react-navigation/drawer');
+  return {
+    DrawerContent: (props: DrawerContentComponentProps) => (
+      <drawer.DrawerContentScrollView {...props}>
+        <drawer.DrawerItemList {...props} />
+      </drawer.DrawerContentScrollView>
+    ),
+  };
+});
+
+interface LooseState {
+  index: number;
+  routes: { key: string; name: string; params?: object; state?: LooseState }[];
+  routeNames: string[];
+  type: string;
+}
+
+const root = () => navigationRef.getRootState() as unknown as LooseState;
+const drawer = () => root().routes[root().index].state!;
+const openEntry = () => drawer().routes[drawer().index].name;
+const stackOf = (entry: string) => drawer().routes.find((r) => r.name === entry)!.state;
+/** The route names of an entry's stack, bottom to top (undefined: never opened). */
+const routesOf = (entry: string) => stackOf(entry)?.routes.map((r) => r.name);
+const topOf = (entry: string) => stackOf(entry)!.routes[stackOf(entry)!.routes.length - 1];
+
+/** Runs a navigation and lets the navigators and their animations settle. */
+function run(move: () => unknown) {
+  let result: unknown;
+  act(() => {
+    result = move();
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  return result;
+}
+
+function OffersProbe({ goBack }: { goBack?: boolean }) {
+  return <Text testID="offers">{goBack ? 'goBack' : 'no goBack'}</Text>;
+}
+const realOffers = SCREENS.OffersScreen;
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  SCREENS.OffersScreen = OffersProbe;
+  renderUi(<AppNavigator />);
+  act(() => jest.advanceTimersByTime(100));
+  run(() => navigate('App'));
+});
+afterEach(() => {
+  SCREENS.OffersScreen = realOffers;
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('navigation tree', () => {
+  it('opens the drawer at the Home entry, and the switch keeps no history', () => {
+    expect(root().routes.map((r) => r.name)).toEqual(['App']);
+    expect(openEntry()).toBe('Home');
+    expect(routesOf('Home')).toEqual(['Home']);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('registers the eleven entries in drawer order, each with every route of its stack', () => {
+    expect(drawer().routeNames).toEqual(DRAWER_ENTRIES.map((e) => e.name));
+    for (const entry of DRAWER_ENTRIES) {
+      run(() => navigate(entry.name));
+      expect(openEntry()).toBe(entry.name);
+      expect(stackOf(entry.name)!.routeNames).toEqual(entry.routes.map((r) => r.name));
+      expect(routesOf(entry.name)).toEqual([entry.routes[0].name]);
+    }
+    run(() => navigate('Auth'));
+    expect(root().routes[0].state!.routeNames).toEqual(AUTH_STACK.map((r) => r.name));
+  });
+
+  it('opens the Home entry with BookingDetail on top when the Inbox stack lacks it', () => {
+    run(() => navigate('Inbox'));
+    run(() => navigate('BookingDetail', { bookingDetail: { token: 'B1' } }));
+    expect(openEntry()).toBe('Home');
+    expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
+    expect(topOf('Home').params).toEqual({ bookingDetail: { token: 'B1' } });
+    expect(routesOf('Inbox')).toEqual(['Inbox']);
+  });
+
+  it('pushes BookingDetail onto the Favorites stack, which has it', () => {
+    run(() => navigate('Favorites'));
+    run(() => navigate('BookingDetail'));
+    expect(openEntry()).toBe('Favorites');
+    expect(routesOf('Favorites')).toEqual(['Favorites', 'BookingDetail']);
+    expect(routesOf('Home')).toEqual(['Home']);
+  });
+
+  it('goes back to a Provider already on the stack, merging the new parameters', () => {
+    run(() => navigate('Provider', { providerId: 'p1', from: 'home' }));
+    const provider = topOf('Home').key;
+    run(() => navigate('Rating'));
+    run(() => navigate('FAQ'));
+    run(() => navigate('Provider', { providerId: 'p2' }));
+    expect(routesOf('Home')).toEqual(['Home', 'Provider']);
+    expect(topOf('Home')).toMatchObject({
+      key: provider,
+      params: { providerId: 'p2', from: 'home' },
+    });
+  });
+
+  it('changes nothing on a navigate to the screen on top without parameters', () => {
+    run(() => navigate('Cart', { a: 1 }));
+    const before = stackOf('Home');
+    expect(run(() => navigate('Cart'))).toBe(true);
+    expect(stackOf('Home')).toBe(before);
+  });
+
+  it('shows Offers with goBack from the Notifications stack, and without from its entry', () => {
+    run(() => navigate('Notifications'));
+    run(() => navigate('Offers'));
+    expect(openEntry()).toBe('Notifications');
+    expect(routesOf('Notifications')).toEqual(['Notifications', 'Offers']);
+    expect(screen.getByTestId('offers')).toHaveTextContent('goBack');
+
+    run(() => navigate('Home'));
+    run(() => navigate('Offers'));
+    expect(openEntry()).toBe('Offers');
+    expect(screen.getByTestId('offers')).toHaveTextContent('no goBack');
+  });
+
+  it('opens a never-opened entry at its first route with the route on top', () => {
+    run(() => navigate('Inbox'));
+    expect(routesOf('Notifications')).toBeUndefined();
+    // RateBooking is in the Notifications and Manage Requests stacks: the first in drawer order.
+    run(() => navigate('RateBooking', { token: 'T9' }));
+    expect(openEntry()).toBe('Notifications');
+    expect(routesOf('Notifications')).toEqual(['Notifications', 'RateBooking']);
+    expect(topOf('Notifications').params).toEqual({ token: 'T9' });
+    expect(screen.getByTestId('placeholder-RateBooking')).toBeTruthy();
+  });
+
+  it.each([
+    ['Provider', 'Home'],
+    ['Payment', 'Home'],
+    ['Search', 'Home'],
+    ['AddAddress', 'Home'],
+    ['ManageCards', 'Home'],
+    ['BookingTracking', 'Manage Requests'],
+    ['TicketOverView', 'Help'],
+    ['AddWallet', 'Profile'],
+    ['ChangePassword', 'Settings'],
+  ])('opens %s from the Inbox stack in the %s entry', (route, entry) => {
+    run(() => navigate('Inbox'));
+    run(() => navigate(route));
+    expect(openEntry()).toBe(entry);
+    expect(topOf(entry).name).toBe(route);
+  });
+
+  it('opens an entry by name with its stack as it was left', () => {
+    run(() => navigate('Inbox'));
+    run(() => navigate('InboxDetail', { id: 'c1' }));
+    run(() => navigate('Home'));
+    expect(openEntry()).toBe('Home');
+    run(() => navigate('Inbox'));
+    expect(openEntry()).toBe('Inbox');
+    expect(routesOf('Inbox')).toEqual(['Inbox', 'InboxDetail']);
+    expect(topOf('Inbox').params).toEqual({ id: 'c1' });
+  });
+
+  it('opens the Wishlist entry only by a navigate to WishList', () => {
+    run(() => navigate('WishList'));
+    expect(openEntry()).toBe('Wishlist');
+    expect(routesOf('Wishlist')).toEqual(['WishList']);
+  });
+
+  it('drops the drawer state when leaving App, so it starts afresh after signing in again', () => {
+    run(() => navigate('Cart'));
+    run(() => navigate('Inbox'));
+    run(() => navigate('Auth'));
+    expect(root().routes.map((r) => r.name)).toEqual(['Auth']);
+    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    run(() => navigate('App'));
+    expect(openEntry()).toBe('Home');
+    expect(routesOf('Home')).toEqual(['Home']);
+    expect(routesOf('Inbox')).toBeUndefined();
+  });
+
+  it('moves within the sign-in stack, and refuses drawer routes while it shows', () => {
+    run(() => navigate('Auth'));
+    run(() => navigate('SignUp', { email: 'a@b.c' }));
+    run(() => navigate('ForgotPassword'));
+    run(() => navigate('SignUp'));
+    expect(root().routes[0].state!.routes.map((r) => r.name)).toEqual(['SignIn', 'SignUp']);
+    expect(run(() => navigate('Cart'))).toBe(false);
+    expect(warn).toHaveBeenCalledWith('navigate: no route Cart from Auth');
+    expect(root().routes.map((r) => r.name)).toEqual(['Auth']);
+  });
+
+  it.each(['NoSuchRoute', 'constructor', '__proto__', 'toString', ''])(
+    'refuses the unknown route %j',
+    (name) => {
+      const before = root();
+      expect(run(() => navigate(name))).toBe(false);
+      expect(root()).toEqual(before);
+    },
+  );
+
+  it('shows a keyed screen again rather than pushing it twice', () => {
+    run(() => navigate('Inbox'));
+    run(() => navigateWithKey('n1', 'BookingDetail', { bookingDetail: { token: 'A' } }));
+    expect(openEntry()).toBe('Home');
+    run(() => navigate('RateBooking'));
+    run(() => navigate('Inbox'));
+    run(() => navigateWithKey('n1', 'BookingDetail', { reload: true }));
+    expect(openEntry()).toBe('Home');
+    expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
+    expect(topOf('Home').params).toEqual({ bookingDetail: { token: 'A' }, reload: true });
+
+    // Another key is another screen, even of the same route.
+    run(() => navigateWithKey('n2', 'BookingDetail', { bookingDetail: { token: 'B' } }));
+    expect(routesOf('Home')).toEqual(['Home', 'BookingDetail', 'BookingDetail']);
+  });
+
+  it('opens the drawer from the header menu control, and an entry from its panel', () => {
+    expect(screen.queryByText('Wishlist')).toBeTruthy(); // the default panel lists every entry
+    fireEvent.press(screen.getByTestId('nav-menu'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawer()).toMatchObject({
+      history: expect.arrayContaining([{ type: 'drawer', status: 'open' }]),
+    });
+    fireEvent.press(screen.getByText('Settings'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(openEntry()).toBe('Settings');
+    expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
+  });
+
+  it('pushes from a placeholder link and comes back with the header back control', () => {
+    run(() => fireEvent.press(screen.getByTestId('placeholder-link-PickLocation')));
+    expect(routesOf('Home')).toEqual(['Home', 'PickLocation']);
+    run(() => fireEvent.press(screen.getByTestId('nav-back')));
+    expect(routesOf('Home')).toEqual(['Home']);
+  });
+
+  it('makes the drawer 0.83 of the screen wide', () => {
+    const panel = screen.UNSAFE_root.findAll(
+      (node) =>
+        StyleSheet.flatten(node.props.style)?.width === Dimensions.get('window').width * 0.83,
+    );
+    expect(panel.length).toBeGreaterThan(0);
+  });
+});

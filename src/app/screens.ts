@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenName } from './routes';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+// Screens receive the navigator's properties and, on some routes, fixed properties of their own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * The component of every screen of the tree. A screen still to be built shows the route
+ * placeholder (docs/ARCHITECTURE.md lists them): replace its line with the screen's import.
+ */
+export const SCREENS: Record<ScreenName, ScreenComponent> = {
+  HomeScreen: RoutePlaceholder,
+  PickLocationScreen: RoutePlaceholder,
+  CategoryScreen: RoutePlaceholder,
+  ServicesScreen: RoutePlaceholder,
+  ProviderScreen: RoutePlaceholder,
+  ProviderListScreen: RoutePlaceholder,
+  RatingScreen: RoutePlaceholder,
+  FaqScreen: RoutePlaceholder,
+  ConfirmBookingScreen: RoutePlaceholder,
+  ProviderServiceListScreen: RoutePlaceholder,
+  PaymentScreen: RoutePlaceholder,
+  AddAddressScreen: RoutePlaceholder,
+  SearchScreen: RoutePlaceholder,
+  ManageCardsScreen: RoutePlaceholder,
+  AddCardScreen: RoutePlaceholder,
+  BookingDetailScreen: RoutePlaceholder,
+  AddOnScreen: RoutePlaceholder,
+  CartScreen: RoutePlaceholder,
+  OrderSuccessScreen: RoutePlaceholder,
+  NotificationsScreen: RoutePlaceholder,
+  RateBookingScreen: RoutePlaceholder,
+  OffersScreen: RoutePlaceholder,
+  InboxScreen: RoutePlaceholder,
+  InboxDetailScreen: RoutePlaceholder,
+  ManageRequestsScreen: RoutePlaceholder,
+  BookingTrackingScreen: RoutePlaceholder,
+  NewRequestScreen: RoutePlaceholder,
+  FavoritesScreen: RoutePlaceholder,
+  WishListScreen: RoutePlaceholder,
+  HelpDeskScreen: RoutePlaceholder,
+  CreateTicket: RoutePlaceholder,
+  TicketOverViewScreen: RoutePlaceholder,
+  SettingsScreen: RoutePlaceholder,
+  ChangePasswordScreen: RoutePlaceholder,
+  ProfileScreen: RoutePlaceholder,
+  WalletScreen: RoutePlaceholder,
+  UpdateAddressScreen: RoutePlaceholder,
+  ManageAddressesScreen: RoutePlaceholder,
+  AddWalletScreen: RoutePlaceholder,
+  SignInScreen: RoutePlaceholder,
+  SignUpScreen: RoutePlaceholder,
+  ForgotPasswordScreen: RoutePlaceholder,
+};
