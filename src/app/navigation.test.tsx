@@ -190,7 +190,7 @@ describe('navigation tree', () => {
     run(() => navigate('Inbox'));
     run(() => navigate('Auth'));
     expect(root().routes.map((r) => r.name)).toEqual(['Auth']);
-    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(screen.getByTestId('signin-button')).toBeTruthy();
     run(() => navigate('App'));
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home']);
@@ -243,7 +243,7 @@ describe('navigation tree', () => {
     fireEvent.press(screen.getByText('Settings'));
     act(() => jest.advanceTimersByTime(1000));
     expect(openEntry()).toBe('Settings');
-    expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
+    expect(screen.getByTestId('settings-row-Logout')).toBeTruthy();
   });
 
   it('pushes from a placeholder link and comes back with the header back control', () => {

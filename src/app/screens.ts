@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { SignInScreen } from '@/screens/account/SignInScreen';
+import { SignUpScreen } from '@/screens/account/SignUpScreen';
+
 import type { ScreenName } from './routes';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -44,14 +50,14 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   HelpDeskScreen: RoutePlaceholder,
   CreateTicket: RoutePlaceholder,
   TicketOverViewScreen: RoutePlaceholder,
-  SettingsScreen: RoutePlaceholder,
-  ChangePasswordScreen: RoutePlaceholder,
+  SettingsScreen,
+  ChangePasswordScreen,
   ProfileScreen: RoutePlaceholder,
   WalletScreen: RoutePlaceholder,
   UpdateAddressScreen: RoutePlaceholder,
   ManageAddressesScreen: RoutePlaceholder,
   AddWalletScreen: RoutePlaceholder,
-  SignInScreen: RoutePlaceholder,
-  SignUpScreen: RoutePlaceholder,
-  ForgotPasswordScreen: RoutePlaceholder,
+  SignInScreen,
+  SignUpScreen,
+  ForgotPasswordScreen,
 };

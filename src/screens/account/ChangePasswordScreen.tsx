@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { NavBar } from '@/components/NavBar';
+import { RedButton } from '@/components/RedButton';
+import { WorkSansRegular } from '@/components/text';
+import { useThemeColors } from '@/components/useThemeColors';
+import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { SMALL_FONT } from '@/utils/constants';
+import { validatePassword, validateResetPassword } from '@/utils/validators';
+
+/** After a change: the busy state ends after this, the success look after the longer pause. */
+export const STOP_AFTER_SUCCESS_MS = 1000;
+export const SUCCESS_SHOWN_MS = 3000;
+
+type Props = ConnectedScreenProps<object>;
+
+/** Changes the signed-in customer's password; the fields keep their texts afterwards. */
+function ChangePasswordScreenView({ changePasswordAction }: Props) {
+  const theme = useThemeColors();
+  const [oldPassword, setOldPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const alive = useRef(true);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(() => alive.current && run(), ms));
+  };
+
+  const onConfirm = (start: () => void, stop: () => void) => {
+    const invalid = validateResetPassword(password, newPassword);
+    if (invalid) {
+      setError(invalid);
+      return;
+    }
+    if (!validatePassword(oldPassword)) {
+      setError('Enter password');
+      return;
+    }
+    start();
+    setError('');
+    changePasswordAction({ password: oldPassword, newPassword }, (ok, message) => {
+      if (!alive.current) return;
+      if (ok) {
+        setSuccess(true);
+        later(STOP_AFTER_SUCCESS_MS, stop);
+        later(SUCCESS_SHOWN_MS, () => setSuccess(false));
+      } else {
+        setError(message ?? '');
+        stop();
+      }
+    });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}>
+      <NavBar title="changePassword" />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <CustomTextInput
+            iconName="lock"
+            testID="current-password"
+            placeholder="CurrentPassword"
+            secureTextEntry
+            value={oldPassword}
+            onChangeText={setOldPassword}
+          />
+          <CustomTextInput
+            iconName="lock"
+            testID="new-password"
+            placeholder="NewPassword"
+            secureTextEntry
+            value={password}
+            onChangeText={setPassword}
+          />
+          <CustomTextInput
+            iconName="lock"
+            testID="confirm-password"
+            placeholder="ConfirmPassword"
+            secureTextEntry
+            value={newPassword}
+            onChangeText={setNewPassword}
+          />
+          {error ? (
+            <WorkSansRegular testID="change-password-error" style={styles.error}>
+              {error}
+            </WorkSansRegular>
+          ) : null}
+          <RedButton
+            testID="change-password-button"
+            title="Confirm"
+            success={success}
+            onPress={onConfirm}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  error: { color: colors.RED, fontSize: SMALL_FONT, marginTop: 10, textAlign: 'center' },
+});
+
+export const ChangePasswordScreen = connectWithActions(() => ({}))(ChangePasswordScreenView);

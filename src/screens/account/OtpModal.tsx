@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { RedButton, type ButtonControls } from '@/components/RedButton';
+import { WorkSansSemiBold } from '@/components/text';
+import { useThemeColors } from '@/components/useThemeColors';
+import { LARGE_FONT } from '@/utils/constants';
+
+export interface OtpModalProps {
+  visible: boolean;
+  /** Called when the customer taps outside the dialog. */
+  onClose: () => void;
+  /** "Verify": the button's busy-state functions and the code as typed. */
+  onPress: (start: () => void, stop: () => void, otp: string) => void;
+}
+
+/** The dialog that takes the one-time code mailed to a new account. */
+export function OtpModal({ visible, onClose, onPress }: OtpModalProps) {
+  const theme = useThemeColors();
+  // Kept while the dialog is closed and opened again.
+  const [otp, setOtp] = useState('');
+
+  const verify = (start: ButtonControls['start'], stop: ButtonControls['stop']) =>
+    onPress(start, stop, otp);
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="otp-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable
+          testID="otp-modal"
+          style={[styles.panel, { backgroundColor: theme.LIGHT.HEX }]}
+          onPress={() => undefined}
+        >
+          <WorkSansSemiBold locale text="verifyEmailText" style={styles.title} />
+          <View style={styles.field}>
+            <CustomTextInput
+              testID="otp-field"
+              iconName="lock"
+              placeholder="OTP"
+              value={otp}
+              onChangeText={setOtp}
+            />
+          </View>
+          <RedButton testID="otp-verify" title="Verify" onPress={verify} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '90%',
+    maxWidth: 500,
+    borderRadius: 10,
+    paddingVertical: 30,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+  },
+  title: { fontSize: LARGE_FONT, marginBottom: 20, textAlign: 'center' },
+  field: { width: '100%', alignItems: 'center' },
+});

@@ -1,0 +1,74 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/app/navigation';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { NavBar } from '@/components/NavBar';
+import { SettingsRow } from '@/components/SettingsRow';
+import { googleSignIn } from '@/platform/googleSignIn';
+
+import { withUser, type WithUserProps } from './withUser';
+
+type Props = WithUserProps & StackScreenProps<Record<string, object | undefined>>;
+
+/** Signs out of Google first (when signed in there); any failure of it stops the logout. */
+async function signOutOfGoogle(): Promise<boolean> {
+  if (!(await googleSignIn.isSignedIn())) return true;
+  return (await googleSignIn.revokeAccess()) && (await googleSignIn.signOut());
+}
+
+/** The account commands: change password, deactivate the account, log out. */
+function SettingsScreenView({
+  userData,
+  navigation,
+  logoutAction,
+  deactivateAccountAction,
+}: Props) {
+  const [isDeactivateWarningVisible, setWarningVisible] = useState(false);
+
+  const signOut = async () => {
+    if (!(await signOutOfGoogle())) return;
+    logoutAction(navigate);
+  };
+
+  const deactivate = () =>
+    deactivateAccountAction({ description: 'dorvel' }, (ok) => {
+      if (!ok) return;
+      setWarningVisible(false);
+      signOut();
+    });
+
+  return (
+    <View style={styles.screen}>
+      <NavBar showMenu title="Settings" />
+      <View style={styles.rows}>
+        {!userData.social ? (
+          <SettingsRow
+            title="changePassword"
+            iconName="chevron-right"
+            onPress={() => navigation.navigate('ChangePassword')}
+          />
+        ) : null}
+        <SettingsRow
+          title="deactivateAccount"
+          iconName="chevron-right"
+          onPress={() => setWarningVisible(true)}
+        />
+        <SettingsRow title="Logout" onPress={signOut} />
+      </View>
+      <ConfirmModal
+        isVisible={isDeactivateWarningVisible}
+        onYes={deactivate}
+        onNo={() => setWarningVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rows: { marginTop: 10 },
+});
+
+export const SettingsScreen = withUser(SettingsScreenView);

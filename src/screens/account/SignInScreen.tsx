@@ -1,0 +1,148 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/app/navigation';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { DashedLine } from '@/components/DashedLine';
+import { alertError, alertSuccess, FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { RedButton } from '@/components/RedButton';
+import { WorkSansBold, WorkSansRegular } from '@/components/text';
+import { getString } from '@/locale/getString';
+import { useLanguage } from '@/locale/LanguageContext';
+import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import type { StoreState } from '@/store/rootReducer';
+import { readPlayerId } from '@/utils/readPlayerId';
+import { validateSignInData } from '@/utils/validators';
+
+import { AnimatedLogo } from './AnimatedLogo';
+import { authStyles } from './authStyles';
+import { OtpModal } from './OtpModal';
+import { useSocialSignIn } from './useSocialSignIn';
+import { SocialButtons } from './SocialButtons';
+
+const selectColors = (state: StoreState) => ({ colors: state.settings.colors });
+
+type Props = ConnectedScreenProps<ReturnType<typeof selectColors>> &
+  StackScreenProps<Record<string, object | undefined>>;
+
+const showError = (message: string) => alertError(undefined, message);
+
+/** The door into the app: e-mail sign-in, the code dialog, social and guest entry. */
+function SignInScreenView(props: Props) {
+  const { colors, navigation } = props;
+  const language = useLanguage();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [error, setError] = useState('');
+  const [isModalVisible, setModalVisible] = useState(false);
+  const openApp = () => navigate('App');
+  const social = useSocialSignIn(props, navigation, openApp);
+
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setEmailError('');
+    setError('');
+  };
+
+  const onLogin = async (start: () => void, stop: () => void) => {
+    Keyboard.dismiss();
+    const valid = validateSignInData(username, password, (found) => {
+      if (found.emailError) setEmailError(found.emailError);
+      if (found.error) setError(found.error);
+    });
+    if (!valid) return;
+    start();
+    await readPlayerId();
+    props.signInAction(username, password, (ok, message) => {
+      stop();
+      if (ok === 'NOV') setModalVisible(true);
+      else if (ok) openApp();
+      else showError(message ?? '');
+    });
+  };
+
+  const onVerify = (start: () => void, stop: () => void, otp: string) => {
+    start();
+    props.verifyOtp(username, otp, (ok, message) => {
+      if (ok) {
+        alertSuccess(undefined, 'Verfied.!! Please login');
+        setModalVisible(false);
+      } else {
+        showError(message ?? '');
+      }
+      stop();
+    });
+  };
+
+  const onGuest = () => props.guestSignInAction(() => openApp());
+  const link = { color: colors.SECONDARY.HEX };
+
+  return (
+    <FullScreenSpinnerView spinner={social.logging} style={authStyles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.content}>
+        <AnimatedLogo />
+        <CustomTextInput
+          testID="signin-email"
+          iconName="user"
+          placeholder="Email"
+          keyboardType="email-address"
+          value={username}
+          error={emailError}
+          onInfoPress={showError}
+          onChangeText={edit(setUsername)}
+        />
+        <CustomTextInput
+          testID="signin-password"
+          iconName="lock"
+          placeholder="*****"
+          secureTextEntry
+          value={password}
+          error={error}
+          onInfoPress={showError}
+          onChangeText={edit(setPassword)}
+        />
+        <RedButton testID="signin-button" title="LOGIN" onPress={onLogin} />
+        <Pressable
+          accessibilityRole="link"
+          testID="forgot-password"
+          onPress={() => navigation.navigate('ForgotPassword')}
+          style={styles.forgot}
+        >
+          <WorkSansBold>{getString(language, 'forgotPassword')}</WorkSansBold>
+        </Pressable>
+        <DashedLine style={authStyles.dashes} />
+        <SocialButtons onFacebook={social.onFacebook} onGoogle={social.onGoogle} />
+        <View style={authStyles.footer}>
+          <View style={authStyles.footerRow}>
+            <WorkSansRegular locale text="newAccount" />
+            <Pressable
+              accessibilityRole="link"
+              testID="signup-link"
+              onPress={() => navigation.navigate('SignUp')}
+            >
+              <WorkSansRegular locale text="signUp" style={[authStyles.linkText, link]} />
+            </Pressable>
+          </View>
+          <WorkSansRegular style={authStyles.or}>Or</WorkSansRegular>
+          <View style={authStyles.footerRow}>
+            <WorkSansRegular locale text="continueAs" />
+            <Pressable accessibilityRole="link" testID="guest-link" onPress={onGuest}>
+              <WorkSansRegular locale text="Guest" style={[authStyles.linkText, link]} />
+            </Pressable>
+          </View>
+        </View>
+        <OtpModal
+          visible={isModalVisible}
+          onClose={() => setModalVisible(false)}
+          onPress={onVerify}
+        />
+      </ScrollView>
+    </FullScreenSpinnerView>
+  );
+}
+
+const styles = StyleSheet.create({ forgot: { marginTop: 20 } });
+
+export const SignInScreen = connectWithActions(selectColors)(SignInScreenView);

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+/** The layout the sign-in and sign-up screens share. */
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 15, paddingBottom: 30 },
+  dashes: { width: '90%', marginVertical: 25 },
+  footer: { alignItems: 'center', marginTop: 25 },
+  footerRow: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { marginLeft: 5 },
+  or: { marginVertical: 8 },
+  hint: { color: 'grey', textAlign: 'center', marginTop: 12, maxWidth: 500 },
+});
