@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { I18nManager, Text } from 'react-native';
+
+import { LanguageContext, type LanguageContextValue } from '@/locale/LanguageContext';
+import { deviceLocation } from '@/platform/location';
+import { push } from '@/platform/push';
+
+import { AppRoot } from './AppRoot';
+
+jest.mock('@/api/settingsApi', () => ({
+  fetchSettings: jest.fn(() => new Promise(() => undefined)),
+}));
+
+// A probe drawn by the start-up screen's stand-in so the test can read the context.
+let context: LanguageContextValue | undefined;
+function MockContextProbe() {
+  context = useContext(LanguageContext);
+  return <Text testID="probe">{context.state.language}</Text>;
+}
+jest.mock('./AuthLoadingScreen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { push: service } = jest.requireActual<typeof import('@/platform/push')>('@/platform/push');
+  return {
+    AuthLoadingScreen: function StartupStandIn() {
+      useEffect(() => {
+        mockCalls.push('start-up screen registers for the player id');
+        service.onIds(() => undefined);
+      }, []);
+      return <MockContextProbe />;
+    },
+  };
+});
+
+const mockCalls: string[] = [];
+
+beforeEach(async () => {
+  mockCalls.length = 0;
+  context = undefined;
+  await AsyncStorage.clear();
+  jest.spyOn(push, 'initialize').mockImplementation(() => {
+    mockCalls.push('push initialised');
+  });
+  jest.spyOn(deviceLocation, 'getCurrentPosition').mockImplementation(async () => {
+    mockCalls.push('position asked');
+    return { latitude: 10.5, longitude: 20.25, accuracy: 30 };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppRoot', () => {
+  it('starts push first, the screens next, then asks the position once and stores it', async () => {
+    render(<AppRoot />);
+    await act(async () => {});
+    expect(mockCalls).toEqual([
+      'push initialised',
+      'start-up screen registers for the player id',
+      'position asked',
+    ]);
+    await expect(AsyncStorage.getItem('location')).resolves.toBe(
+      JSON.stringify({ latitude: 10.5, longitude: 20.25, accuracy: 30 }),
+    );
+  });
+
+  it('keeps an earlier position when the fix fails', async () => {
+    await AsyncStorage.setItem('location', '{"latitude":1,"longitude":2}');
+    jest.spyOn(deviceLocation, 'getCurrentPosition').mockResolvedValue(null);
+    render(<AppRoot />);
+    await act(async () => {});
+    await expect(AsyncStorage.getItem('location')).resolves.toBe('{"latitude":1,"longitude":2}');
+  });
+
+  it.each([
+    [null, 'en'],
+    ['es', 'es'],
+    ['fr', 'fr'],
+  ])('restores the stored language %p as %p', async (stored, expected) => {
+    if (stored) await AsyncStorage.setItem('lang', stored);
+    render(<AppRoot />);
+    await act(async () => {});
+    expect(screen.getByTestId('probe')).toHaveTextContent(expected);
+    // A code without a table leaves every text showing its key.
+    expect(context?.state.lang === undefined).toBe(expected === 'fr');
+  });
+
+  it('changeLanguage switches at once, stores both keys and sets the layout direction', async () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    render(<AppRoot />);
+    await act(async () => {});
+    act(() => context?.changeLanguage('es', true));
+    expect(screen.getByTestId('probe')).toHaveTextContent('es');
+    expect(context?.state.rtl).toBe(true);
+    expect(forceRTL).toHaveBeenCalledWith(true);
+    await act(async () => {});
+    await expect(AsyncStorage.multiGet(['lang', 'rtl'])).resolves.toEqual([
+      ['lang', 'es'],
+      ['rtl', 'true'],
+    ]);
+  });
+});

@@ -1,0 +1,2 @@
+// react-native-web keeps the same layout switch as the phones.
+export { setRightToLeft } from './rtl.native';
