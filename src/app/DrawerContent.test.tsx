@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { SETTINGS_RECEIVED, USER_DATA_RECEIVED } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+
+import { go, renderApp } from '../../test/appTree';
+import { navigationRef } from './navigation';
+
+// The start-up screen has tests of its own: a stand-in here.
+jest.mock('./AuthLoadingScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthLoadingScreen: () => <Text>splash</Text> };
+});
+
+const CUSTOMER = {
+  id: 'u1',
+  name: 'Asha Verma',
+  small: 'http://img.example/asha-small.png',
+  wallet: 250,
+  notification_count: 0,
+  inbox_count: 2,
+  addresses: [],
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** The app's drawer with the panel open; the stored keys are read when the panel is created. */
+async function openDrawer(stored: Record<string, string>, record?: object, walletActive = true) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const store = createAppStore();
+  if (record) store.dispatch({ type: USER_DATA_RECEIVED, payload: record });
+  if (!walletActive) {
+    store.dispatch({ type: SETTINGS_RECEIVED, payload: { constants: { WALLET_ACTIVE: false } } });
+  }
+  renderApp({ store });
+  go('App');
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+  act(() => {
+    navigationRef.dispatch(DrawerActions.openDrawer());
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  return store;
+}
+
+const entries = () =>
+  screen.queryAllByTestId(/^drawer-entry-/).map((e) => e.props.testID.replace('drawer-entry-', ''));
+const openEntry = () => {
+  const root = navigationRef.getRootState();
+  const drawer = root.routes[root.index].state!;
+  return drawer.routes[drawer.index!].name;
+};
+
+function drawerIsOpen() {
+  const root = navigationRef.getRootState();
+  const drawer = root.routes[root.index].state as unknown as { history: { type: string }[] };
+  return drawer.history.some((entry) => entry.type === 'drawer');
+}
+
+describe('DrawerContent for a guest', () => {
+  it('shows the "Login" link, a balance of 0 and only Home, Notifications and Add New Request', async () => {
+    await openDrawer({ userToken: 'guest', name: 'Guest', appIntro: 'done' });
+    expect(screen.getByTestId('drawer-login')).toHaveTextContent('Login');
+    expect(within(screen.getByTestId('drawer-wallet')).getByText('$0')).toBeTruthy();
+    expect(entries()).toEqual(['Home', 'Notifications', 'Add New Request']);
+    expect(screen.getAllByTestId('drawer-dashes')).toHaveLength(2);
+    expect(screen.getByText('Add New Order')).toBeTruthy();
+    // The picture does nothing for a guest.
+    fireEvent.press(screen.getByTestId('drawer-header'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(openEntry()).toBe('Home');
+    // No record and no stored picture: the placeholder block.
+    expect(screen.getByTestId('drawer-picture-placeholder')).toBeTruthy();
+  });
+
+  it('"Login" clears every stored key and opens the sign-in stack', async () => {
+    await openDrawer({ userToken: 'guest', name: 'Guest', appIntro: 'done', lang: 'en' });
+    fireEvent.press(screen.getByTestId('drawer-login'));
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+});
+
+describe('DrawerContent for a signed-in customer', () => {
+  it('shows the name, the wallet, every group and the counters that are above 0', async () => {
+    await openDrawer({ userToken: 'tok-demo-customer', name: 'Asha Verma' }, CUSTOMER);
+    expect(screen.getByTestId('drawer-name')).toHaveTextContent('Asha Verma');
+    expect(within(screen.getByTestId('drawer-wallet')).getByText('$250')).toBeTruthy();
+    expect(entries()).toEqual([
+      'Home',
+      'Notifications',
+      'Inbox',
+      'Manage Requests',
+      'Add New Request',
+      'Favorites',
+      'Offers',
+      'Settings',
+      'Help',
+    ]);
+    expect(screen.getAllByTestId('drawer-dashes')).toHaveLength(3);
+    expect(screen.getByText('Manage Orders')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-count-notifications')).toBeNull();
+    expect(screen.getByTestId('drawer-count-inbox')).toHaveTextContent('2');
+    expect(screen.getByTestId('drawer-picture-picture').props.source).toEqual({
+      uri: CUSTOMER.small,
+    });
+  });
+
+  it('the picture opens the Profile entry; an entry opens itself and closes the drawer', async () => {
+    await openDrawer({ userToken: 'tok-demo-customer' }, CUSTOMER);
+    fireEvent.press(screen.getByTestId('drawer-header'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(openEntry()).toBe('Profile');
+    act(() => {
+      navigationRef.dispatch(DrawerActions.openDrawer());
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawerIsOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer-entry-Settings'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(openEntry()).toBe('Settings');
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it('falls back to the stored name and picture when the record has none; no wallet row when off', async () => {
+    await openDrawer(
+      {
+        userToken: 'tok-demo-customer',
+        name: 'Asha Verma',
+        profile_img_small: '"http://img.example/s.png"',
+      },
+      undefined,
+      false,
+    );
+    expect(screen.getByTestId('drawer-name')).toHaveTextContent('Asha Verma');
+    expect(screen.getByTestId('drawer-picture-picture').props.source).toEqual({
+      uri: 'http://img.example/s.png',
+    });
+    expect(screen.queryByTestId('drawer-wallet')).toBeNull();
+  });
+});
