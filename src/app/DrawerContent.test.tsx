@@ -53,13 +53,13 @@ async function openDrawer(stored: Record<string, string>, record?: object, walle
 const entries = () =>
   screen.queryAllByTestId(/^drawer-entry-/).map((e) => e.props.testID.replace('drawer-entry-', ''));
 const openEntry = () => {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const drawer = root.routes[root.index].state!;
   return drawer.routes[drawer.index!].name;
 };
 
 function drawerIsOpen() {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const drawer = root.routes[root.index].state as unknown as { history: { type: string }[] };
   return drawer.history.some((entry) => entry.type === 'drawer');
 }
