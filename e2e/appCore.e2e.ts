@@ -9,12 +9,15 @@ import { e2eSuite, openApp, screenshot } from './harness';
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const SIGNED_IN = { appIntro: 'done', userToken: 'tok-demo-customer' };
 
-/** The families registered with the page whose font file loads (a family the app never draws
- * on a page is registered but left for the browser to load when first used). */
+/**
+ * The families registered with the page whose font file loads (a family the app never draws on
+ * a page is registered but left for the browser to load when first used).
+ */
 async function loadableFamilies(page: Page, families: string[]): Promise<string[]> {
   return page.evaluate(async (wanted) => {
     await document.fonts.ready;
-    const registered = new Set(Array.from(document.fonts).map((f) => f.family.replace(/"/g, '')));
+    const registered = new Set<string>();
+    document.fonts.forEach((face) => registered.add(face.family.replace(/"/g, '')));
     const loadable: string[] = [];
     for (const family of wanted) {
       if (!registered.has(family)) continue;
