@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { rememberCardToken } from '../cardTokens';
 import type { Db } from '../db';
 import { json, type Router } from '../router';
 
@@ -43,18 +44,20 @@ export function register(router: Router, _db: Db): void {
     if (number === DECLINED_CARD) {
       return error(402, 'card_error', 'card_declined', 'Your card was declined.');
     }
+    const card = {
+      brand: brandOf(number),
+      last4: number.slice(-4),
+      exp_month: month,
+      exp_year: year < 100 ? 2000 + year : year,
+    };
+    const id = `tok_${randomBytes(12).toString('hex')}`;
+    rememberCardToken(id, card);
     return json({
-      id: `tok_${randomBytes(12).toString('hex')}`,
+      id,
       object: 'token',
       type: 'card',
       used: false,
-      card: {
-        id: `card_${randomBytes(12).toString('hex')}`,
-        brand: brandOf(number),
-        last4: number.slice(-4),
-        exp_month: month,
-        exp_year: year < 100 ? 2000 + year : year,
-      },
+      card: { id: `card_${randomBytes(12).toString('hex')}`, ...card },
     });
   });
 }

@@ -1,0 +1,113 @@
+import { requireUser } from '../auth';
+import type { Db, UserRecord } from '../db';
+import { numberOf, providerById, text, type ChatMessage, type ChatRoom } from '../marketplace';
+import { nok, ok, type ApiRequest, type Router } from '../router';
+
+/** The chat: rooms between the customer and providers, read page by page and refreshed. */
+export function register(router: Router, db: Db): void {
+  router.get('/inbox/my', (req) => {
+    const user = requireUser(req);
+    const rooms = db.data.inbox
+      .filter((room) => room.customerId === user.id)
+      .map((room) => {
+        const last = room.messages[room.messages.length - 1];
+        const provider = providerById(db, room.providerId);
+        return {
+          messageroom: room.messageroom,
+          customer: { _id: user.id, name: user.name },
+          provider: {
+            _id: providerUserId(room),
+            name: provider?.businessName ?? '',
+            avatar: provider?.proImage.small ?? '',
+          },
+          created_at: last?.created_at ?? 0,
+          lastMessage: last ? last.text || 'Photo' : '',
+          customerUnreadCount: room.customerUnreadCount,
+        };
+      })
+      .sort((a, b) => b.created_at - a.created_at);
+    return ok(rooms);
+  });
+
+  /** A page of messages older than `topTime` (the newest page without it), newest first. */
+  router.post('/inbox/detail', (req) => {
+    const room = roomOf(req, requireUser(req));
+    if (!room) return nok('Conversation not found');
+    const size = Math.min(Math.max(numberOf(req.body.size) ?? 10, 1), 50);
+    const topTime = numberOf(req.body.topTime);
+    const older = room.messages.filter((m) => topTime === undefined || m.created_at < topTime);
+    const chats = older.slice(-size).reverse();
+    room.customerUnreadCount = 0;
+    return ok({
+      chats,
+      nextPage: older.length > size,
+      provider_id: providerUserId(room),
+      lastTime: room.messages[room.messages.length - 1]?.created_at ?? Date.now(),
+      messageroom: room.messageroom,
+    });
+  });
+
+  /** The messages newer than `bottomTime` (the latest page while it is unknown), newest first. */
+  router.post('/inbox/refresh', (req) => {
+    const room = roomOf(req, requireUser(req));
+    if (!room) return nok('Conversation not found');
+    const bottomTime = numberOf(req.body.bottomTime);
+    const newer =
+      bottomTime === undefined
+        ? room.messages.slice(-10)
+        : room.messages.filter((m) => m.created_at > bottomTime);
+    return ok({
+      chats: [...newer].reverse(),
+      lastTime: room.messages[room.messages.length - 1]?.created_at,
+    });
+  });
+
+  router.post('/inbox/add', (req) => {
+    const user = requireUser(req);
+    const room = roomOf(req, user);
+    if (!room) return nok('Conversation not found');
+    const words = text(req.body.text).trim();
+    if (!words) return nok('Type a message');
+    if (text(req.body.toId) !== providerUserId(room))
+      return nok('This provider is not in the conversation');
+    room.messages.push(message(db, room, user, { text: words }));
+    return ok({}, 'Sent');
+  });
+
+  router.post('/inbox/image', (req) => {
+    const user = requireUser(req);
+    const room = roomOf(req, user);
+    if (!room) return nok('Conversation not found');
+    const file = req.files.find((f) => f.field === 'file');
+    if (!file || file.size === 0) return nok('Choose a picture');
+    if (text(req.body.toId) !== providerUserId(room))
+      return nok('This provider is not in the conversation');
+    // The content is not kept: the message shows a stock picture.
+    room.messages.push(message(db, room, user, { text: '', image: '{{static}}/chat-photo.png' }));
+    return ok({}, 'Sent');
+  });
+}
+
+const providerUserId = (room: ChatRoom) => `${room.providerId}-user`;
+
+function roomOf(req: ApiRequest, user: UserRecord): ChatRoom | undefined {
+  return req.db.data.inbox.find(
+    (room) => room.messageroom === text(req.body.messageroom) && room.customerId === user.id,
+  );
+}
+
+function message(
+  db: Db,
+  room: ChatRoom,
+  user: UserRecord,
+  content: Pick<ChatMessage, 'text' | 'image'>,
+): ChatMessage {
+  const last = room.messages[room.messages.length - 1]?.created_at ?? 0;
+  return {
+    _id: db.nextId(`${room.messageroom}-m`),
+    // Strictly after the last one, so a refresh from the last time always brings it.
+    created_at: Math.max(Date.now(), last + 1),
+    ...content,
+    user: { _id: user.id, name: user.name, avatar: user.small },
+  };
+}
