@@ -1,29 +1,41 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { withUser, type WithUserProps } from '@/screens/account/withUser';
 import type { StoreState } from '@/store/rootReducer';
 
 import { Price, WorkSansRegular } from './text';
-import { useThemeColors } from './useThemeColors';
 
 export interface FloatingCartBarProps {
   goToCart: () => void;
 }
 
-const selectBar = (state: StoreState) => ({
-  showCart: state.cart.showCart,
-  cart: state.cart.cart,
-  name: state.auth.userData.name,
-});
+const selectShowCart = (state: StoreState) => state.cart.showCart;
+const selectCart = (state: StoreState) => state.cart.cart;
 
 /**
  * The bar over the bottom of every screen that opens the server cart. It shows only for a
  * customer record with a name, with the show flag on and at least one line in the cart.
+ * It asks for the cart once, when it mounts at start-up (the user loader asks for the record).
  */
-export function FloatingCartBar({ goToCart }: FloatingCartBarProps) {
-  const { showCart, cart, name } = useSelector(selectBar, shallowEqualBar);
-  const colors = useThemeColors();
-  if (!name || !showCart || cart.items.length === 0) return null;
+function FloatingCartBarView({
+  goToCart,
+  userData,
+  colors,
+  getCartDetailsAction,
+}: FloatingCartBarProps & WithUserProps) {
+  const showCart = useSelector(selectShowCart);
+  const cart = useSelector(selectCart);
+
+  useEffect(() => {
+    getCartDetailsAction();
+    // Once per run: the bar mounts with the root.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const lines = Array.isArray(cart.items) ? cart.items.length : 0;
+  if (!userData.name || !showCart || lines === 0) return null;
   const costing = (cart.costing ?? {}) as { totalPrice?: unknown };
   return (
     <Pressable
@@ -34,18 +46,21 @@ export function FloatingCartBar({ goToCart }: FloatingCartBarProps) {
     >
       <WorkSansRegular locale text="viewCart" style={styles.label} />
       <View style={[styles.summary, { borderColor: colors.LIGHT.HEX }]}>
-        <WorkSansRegular style={[styles.count, { color: colors.LIGHT.HEX }]}>
-          {cart.items.length}
+        <WorkSansRegular
+          testID="floating-cart-count"
+          style={[styles.count, { color: colors.LIGHT.HEX }]}
+        >
+          {lines}
         </WorkSansRegular>
-        <Price style={{ color: colors.LIGHT.HEX }}>{String(costing.totalPrice ?? '')}</Price>
+        <Price testID="floating-cart-total" style={{ color: colors.LIGHT.HEX }}>
+          {String(costing.totalPrice ?? '')}
+        </Price>
       </View>
     </Pressable>
   );
 }
 
-function shallowEqualBar(a: ReturnType<typeof selectBar>, b: ReturnType<typeof selectBar>) {
-  return a.showCart === b.showCart && a.cart === b.cart && a.name === b.name;
-}
+export const FloatingCartBar = withUser<FloatingCartBarProps>(FloatingCartBarView);
 
 const styles = StyleSheet.create({
   bar: {

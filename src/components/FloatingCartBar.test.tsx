@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CART_RECEIVED, LOGOUT, SHOW_CART } from '@/store/actionTypes';
+import { appConfig } from '@/utils/config';
+
+import { startTestServer, type TestServer } from '../../test/httpServer';
+import { renderUi } from '../../test/renderUi';
+import { FloatingCartBar } from './FloatingCartBar';
+
+const cartOf = (quantities: number[]) => ({
+  items: quantities.map((quantity, i) => ({ key: `line-${i}`, quantity })),
+  promoCode: { code: null },
+  costing: { totalPrice: 37.5 },
+});
+
+let server: TestServer;
+let answers: Record<string, unknown>;
+
+beforeAll(async () => {
+  server = await startTestServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(answers[req.path] ?? { status: 'NOK', message: 'unknown' }));
+  });
+  appConfig.SERVER_URL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.seen.length = 0;
+  await AsyncStorage.setItem('userToken', 'tok-test-secret');
+  answers = {
+    '/cart/fetch': { status: 'OK', message: '', data: cartOf([3, 1]) },
+    '/user/check': { status: 'OK', message: '', data: { detail: { name: 'Nina', addresses: [] } } },
+  };
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('floating cart bar', () => {
+  it('asks for the cart, then the record, and shows the count of lines with the total', async () => {
+    const goToCart = jest.fn();
+    renderUi(<FloatingCartBar goToCart={goToCart} />);
+    await settle();
+    expect(server.seen.map((r) => r.path)).toEqual(['/cart/fetch', '/user/check']);
+    expect(screen.getByText('View cart')).toBeTruthy();
+    expect(screen.getByTestId('floating-cart-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('floating-cart-total')).toHaveTextContent('$37.5');
+    fireEvent.press(screen.getByTestId('floating-cart-bar'));
+    expect(goToCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays hidden until the customer record has a name', async () => {
+    answers['/user/check'] = { status: 'NOK', message: 'Please login' };
+    renderUi(<FloatingCartBar goToCart={jest.fn()} />);
+    await settle();
+    expect(screen.queryByTestId('floating-cart-bar')).toBeNull();
+  });
+
+  it.each([
+    ['logout hides it though the cart stays', [{ type: LOGOUT }]],
+    ['an emptied cart hides it', [{ type: CART_RECEIVED, payload: cartOf([]) }]],
+    ['a screen that turns the flag off hides it', [{ type: SHOW_CART, payload: false }]],
+  ])('%s', async (_, actions) => {
+    const { store } = renderUi(<FloatingCartBar goToCart={jest.fn()} />);
+    await settle();
+    expect(screen.getByTestId('floating-cart-bar')).toBeTruthy();
+    act(() => actions.forEach((action) => store.dispatch(action)));
+    expect(screen.queryByTestId('floating-cart-bar')).toBeNull();
+  });
+});
