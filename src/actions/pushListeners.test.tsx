@@ -1,0 +1,161 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/AppNavigator';
+import { navigate, navigationRef } from '@/app/navigation';
+import { pushEvents } from '@/platform/push.web';
+import type { NotificationRecord, PushOpenedEvent } from '@/types/messaging';
+
+import { renderUi } from '../../test/renderUi';
+import { onOpened, registerOnesignalListeners, removeOnesignalListeners } from './pushListeners';
+
+jest.mock('@/app/AuthLoadingScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthLoadingScreen: () => <Text>splash</Text> };
+});
+jest.mock('@/app/DrawerContent', () => {
+  const drawer = jest.requireActual('@react-navigation/drawer');
+  return {
+    DrawerContent: (props: DrawerContentComponentProps) => (
+      <drawer.DrawerContentScrollView {...props}>
+        <drawer.DrawerItemList {...props} />
+      </drawer.DrawerContentScrollView>
+    ),
+  };
+});
+
+interface LooseState {
+  index: number;
+  routes: { key: string; name: string; params?: object; state?: LooseState }[];
+}
+const root = () => navigationRef.getRootState() as unknown as LooseState;
+const drawer = () => root().routes[root().index].state!;
+const openEntry = () => drawer().routes[drawer().index].name;
+const stackOf = (entry: string) => drawer().routes.find((r) => r.name === entry)?.state;
+const routesOf = (entry: string) => stackOf(entry)?.routes.map((r) => r.name);
+const settle = (move: () => unknown) => {
+  let result: unknown;
+  act(() => {
+    result = move();
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  return result;
+};
+
+const opened = (additionalData: unknown, notificationID: unknown = 'ntf-1'): PushOpenedEvent => ({
+  notification: { payload: { title: 'Order on the way', notificationID, additionalData } as never },
+});
+const toBooking = opened({
+  route: 'BookingDetail',
+  params: { bookingDetail: { key: 'booking-106' } },
+});
+
+let warn: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  renderUi(<AppNavigator />);
+  act(() => jest.advanceTimersByTime(100));
+  settle(() => navigate('App'));
+});
+afterEach(() => {
+  warn.mockRestore();
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('opening a notification', () => {
+  it('opens the screen it names under its id, and shows it again on a second tap', () => {
+    expect(settle(() => onOpened(toBooking))).toBe(true);
+    expect(openEntry()).toBe('Home');
+    expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
+    const top = stackOf('Home')!.routes[1];
+    expect(top.params).toEqual({ bookingDetail: { key: 'booking-106' } });
+    settle(() => onOpened(toBooking));
+    expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
+  });
+
+  it('a list entry naming a route of the notifications stack opens it there', () => {
+    settle(() => navigate('Notifications'));
+    const entry: NotificationRecord = {
+      notification: {
+        payload: {
+          notificationID: 'ntf-7',
+          additionalData: {
+            route: 'RateBooking',
+            params: { bookingDetail: { token: 'bk-2c81d4' } },
+          },
+        },
+      },
+      is_read: 1,
+      created_at: 1,
+    };
+    expect(settle(() => onOpened(entry))).toBe(true);
+    expect(routesOf('Notifications')).toEqual(['Notifications', 'RateBooking']);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['a record without a notification', { is_read: 1 }],
+    ['a notification without a payload', { notification: {} }],
+    ['a payload of null', { notification: { payload: null } }],
+    ['no additional data', opened(undefined)],
+    ['a route without params', opened({ route: 'BookingDetail' })],
+    ['params that are not a record', opened({ route: 'BookingDetail', params: 'key=1' })],
+    ['a route that is not a text', opened({ route: ['BookingDetail'], params: {} })],
+    ['the sign-in stack', opened({ route: 'Auth', params: {} })],
+    ['the start-up screen', opened({ route: 'AuthLoading', params: {} })],
+    ['a sign-in screen', opened({ route: 'SignIn', params: {} })],
+    ['the drawer itself', opened({ route: 'App', params: {} })],
+    ['a route the app does not have', opened({ route: 'Admin', params: {} })],
+  ])('ignores %s', (_, event) => {
+    const before = JSON.stringify(root());
+    expect(settle(() => onOpened(event as PushOpenedEvent))).toBe(false);
+    expect(JSON.stringify(root())).toBe(before);
+  });
+
+  it('a notification without an id still opens its screen', () => {
+    expect(settle(() => onOpened(opened({ route: 'WishList', params: {} }, undefined)))).toBe(true);
+    expect(openEntry()).toBe('Wishlist');
+  });
+});
+
+describe('each screen keeps its own handlers', () => {
+  const home = {};
+  const bookings = {};
+  afterEach(() => {
+    removeOnesignalListeners(home);
+    removeOnesignalListeners(bookings);
+  });
+
+  it("removing one screen's handlers leaves the other screen's working", () => {
+    registerOnesignalListeners(home);
+    registerOnesignalListeners(bookings);
+    expect(pushEvents.handlerCount()).toEqual({ received: 2, opened: 2 });
+    removeOnesignalListeners(bookings);
+    expect(pushEvents.handlerCount()).toEqual({ received: 1, opened: 1 });
+    settle(() => pushEvents.open(toBooking));
+    expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
+  });
+
+  it("registering again replaces the screen's earlier handlers", () => {
+    registerOnesignalListeners(home);
+    registerOnesignalListeners(home);
+    expect(pushEvents.handlerCount()).toEqual({ received: 1, opened: 1 });
+    removeOnesignalListeners(home);
+    expect(pushEvents.handlerCount()).toEqual({ received: 0, opened: 0 });
+  });
+
+  it('a screen may handle an opened notification itself; "received" is only logged', () => {
+    const reload = jest.fn();
+    registerOnesignalListeners(bookings, reload);
+    pushEvents.receive({ title: 'Hello' });
+    expect(log).toHaveBeenCalledWith('Notification received: ', { title: 'Hello' });
+    const before = JSON.stringify(root());
+    pushEvents.open(toBooking);
+    expect(reload).toHaveBeenCalledWith(toBooking);
+    expect(JSON.stringify(root())).toBe(before);
+  });
+});
