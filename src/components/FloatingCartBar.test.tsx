@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_RECEIVED, LOGOUT, SHOW_CART } from '@/store/actionTypes';
 import { appConfig } from '@/utils/config';
@@ -34,15 +34,18 @@ beforeEach(async () => {
   };
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Both start-up requests answered and drawn. */
+const settle = async () => {
+  await waitFor(() => expect(server.seen).toHaveLength(2));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+};
 
 describe('floating cart bar', () => {
   it('asks for the cart, then the record, and shows the count of lines with the total', async () => {
     const goToCart = jest.fn();
     renderUi(<FloatingCartBar goToCart={goToCart} />);
-    await settle();
+    expect(await screen.findByText('View cart')).toBeTruthy();
     expect(server.seen.map((r) => r.path)).toEqual(['/cart/fetch', '/user/check']);
-    expect(screen.getByText('View cart')).toBeTruthy();
     expect(screen.getByTestId('floating-cart-count')).toHaveTextContent('2');
     expect(screen.getByTestId('floating-cart-total')).toHaveTextContent('$37.5');
     fireEvent.press(screen.getByTestId('floating-cart-bar'));
@@ -62,8 +65,7 @@ describe('floating cart bar', () => {
     ['a screen that turns the flag off hides it', [{ type: SHOW_CART, payload: false }]],
   ])('%s', async (_, actions) => {
     const { store } = renderUi(<FloatingCartBar goToCart={jest.fn()} />);
-    await settle();
-    expect(screen.getByTestId('floating-cart-bar')).toBeTruthy();
+    expect(await screen.findByTestId('floating-cart-bar')).toBeTruthy();
     act(() => actions.forEach((action) => store.dispatch(action)));
     expect(screen.queryByTestId('floating-cart-bar')).toBeNull();
   });
