@@ -8,11 +8,14 @@ export function watchSecrets(...secrets: string[]) {
 }
 
 function leakIn(text: string): string | undefined {
-  return [...FIXTURE_SECRETS, ...extra].find((secret) => secret.length > 3 && text.includes(secret));
+  return [...FIXTURE_SECRETS, ...extra].find(
+    (secret) => secret.length > 3 && text.includes(secret),
+  );
 }
 
 /** Fails the test when anything written to the console holds a fixture secret. */
 export function installConsoleGuard() {
+  /* eslint-disable no-console -- this wraps every console method on purpose */
   const leaks: string[] = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     const original = console[method];
@@ -32,6 +35,7 @@ export function installConsoleGuard() {
       original(...args);
     };
   }
+  /* eslint-enable no-console */
   afterEach(() => {
     const found = leaks.splice(0);
     if (found.length) throw new Error(found.join('\n'));

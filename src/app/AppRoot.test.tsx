@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { I18nManager, Text } from 'react-native';
 
-import { LanguageContext, type LanguageContextValue } from '@/locale/LanguageContext';
+import { LanguageContext } from '@/locale/LanguageContext';
 import { deviceLocation } from '@/platform/location';
 import { push } from '@/platform/push';
 
@@ -13,11 +13,19 @@ jest.mock('@/api/settingsApi', () => ({
   fetchSettings: jest.fn(() => new Promise(() => undefined)),
 }));
 
-// A probe drawn by the start-up screen's stand-in so the test can read the context.
-let context: LanguageContextValue | undefined;
+// A probe drawn by the start-up screen's stand-in: it shows the context and can switch it.
 function MockContextProbe() {
-  context = useContext(LanguageContext);
-  return <Text testID="probe">{context.state.language}</Text>;
+  const { state, changeLanguage } = useContext(LanguageContext);
+  return (
+    <>
+      <Text testID="probe">{state.language}</Text>
+      <Text testID="probe-table">{state.lang ? 'table' : 'no table'}</Text>
+      <Text testID="probe-rtl">{String(state.rtl)}</Text>
+      <Text testID="probe-switch" onPress={() => changeLanguage('es', true)}>
+        switch
+      </Text>
+    </>
+  );
 }
 jest.mock('./AuthLoadingScreen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -37,7 +45,6 @@ const mockCalls: string[] = [];
 
 beforeEach(async () => {
   mockCalls.length = 0;
-  context = undefined;
   await AsyncStorage.clear();
   jest.spyOn(push, 'initialize').mockImplementation(() => {
     mockCalls.push('push initialised');
@@ -81,16 +88,18 @@ describe('AppRoot', () => {
     await act(async () => {});
     expect(screen.getByTestId('probe')).toHaveTextContent(expected);
     // A code without a table leaves every text showing its key.
-    expect(context?.state.lang === undefined).toBe(expected === 'fr');
+    expect(screen.getByTestId('probe-table')).toHaveTextContent(
+      expected === 'fr' ? 'no table' : 'table',
+    );
   });
 
   it('changeLanguage switches at once, stores both keys and sets the layout direction', async () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     render(<AppRoot />);
     await act(async () => {});
-    act(() => context?.changeLanguage('es', true));
+    fireEvent.press(screen.getByTestId('probe-switch'));
     expect(screen.getByTestId('probe')).toHaveTextContent('es');
-    expect(context?.state.rtl).toBe(true);
+    expect(screen.getByTestId('probe-rtl')).toHaveTextContent('true');
     expect(forceRTL).toHaveBeenCalledWith(true);
     await act(async () => {});
     await expect(AsyncStorage.multiGet(['lang', 'rtl'])).resolves.toEqual([

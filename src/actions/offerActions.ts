@@ -1,2 +1,0 @@
-// Action creators of this domain are added here.
-export {};
