@@ -9,8 +9,7 @@ export function createAppStore() {
     reducer: rootReducer,
     // Payloads are stored as they come (records from the server, callbacks in none):
     // the development-only checks would only copy and warn.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 

@@ -114,17 +114,61 @@ export function validateEmpty(value: unknown): boolean {
 
 type Messages = { en: string; es: string };
 
-const FORM_CHECKS: readonly [string, string, (form: Record<string, unknown>) => boolean, Messages][] =
+const FORM_CHECKS: readonly [
+  string,
+  string,
+  (form: Record<string, unknown>) => boolean,
+  Messages,
+][] = [
   [
-    ['name', 'nameError', (f) => validateName(f.name), { en: 'Enter valid name', es: 'Ingrese un nombre válido' }],
-    ['phone', 'phoneError', (f) => validatePhone(f.phone), { en: 'Enter valid phone', es: 'Ingrese un teléfono válido' }],
-    ['email', 'emailError', (f) => validateEmail(f.email), { en: 'Enter valid email', es: 'Ingrese un email valido' }],
-    ['pincode', 'pincodeError', (f) => text(f.pincode).length >= 4, { en: 'Enter valid pincode', es: 'Ingrese código PIN válido' }],
-    ['address', 'addressError', (f) => text(f.address).length >= 2, { en: 'Enter valid address', es: 'Ingrese una dirección válida' }],
-    ['city', 'cityError', (f) => validateName(f.city), { en: 'Enter valid city', es: 'Ingrese ciudad válida' }],
-    ['state', 'stateError', (f) => validateName(f.state), { en: 'Enter valid state', es: 'Ingrese un estado válido' }],
-    ['country', 'countryError', (f) => validateName(f.country), { en: 'Enter valid country', es: 'Ingrese un país válido' }],
-  ];
+    'name',
+    'nameError',
+    (f) => validateName(f.name),
+    { en: 'Enter valid name', es: 'Ingrese un nombre válido' },
+  ],
+  [
+    'phone',
+    'phoneError',
+    (f) => validatePhone(f.phone),
+    { en: 'Enter valid phone', es: 'Ingrese un teléfono válido' },
+  ],
+  [
+    'email',
+    'emailError',
+    (f) => validateEmail(f.email),
+    { en: 'Enter valid email', es: 'Ingrese un email valido' },
+  ],
+  [
+    'pincode',
+    'pincodeError',
+    (f) => text(f.pincode).length >= 4,
+    { en: 'Enter valid pincode', es: 'Ingrese código PIN válido' },
+  ],
+  [
+    'address',
+    'addressError',
+    (f) => text(f.address).length >= 2,
+    { en: 'Enter valid address', es: 'Ingrese una dirección válida' },
+  ],
+  [
+    'city',
+    'cityError',
+    (f) => validateName(f.city),
+    { en: 'Enter valid city', es: 'Ingrese ciudad válida' },
+  ],
+  [
+    'state',
+    'stateError',
+    (f) => validateName(f.state),
+    { en: 'Enter valid state', es: 'Ingrese un estado válido' },
+  ],
+  [
+    'country',
+    'countryError',
+    (f) => validateName(f.country),
+    { en: 'Enter valid country', es: 'Ingrese un país válido' },
+  ],
+];
 
 async function runFormChecks(
   form: Record<string, unknown>,
