@@ -87,6 +87,24 @@ const pictures: Picture[] = [
        <path d="M250 330 h100" stroke="#fff" stroke-width="18" stroke-linecap="round"/>
        <circle cx="300" cy="385" r="16" fill="${INK}"/>`,
   },
+  {
+    // The notifications list's marker of an unread notification (shown 30 x 30).
+    file: 'dot.png',
+    width: 60,
+    height: 60,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" width="60" height="60">
+       <circle cx="30" cy="30" r="28" fill="#FDEBF0"/>
+       <circle cx="30" cy="30" r="13" fill="${BRAND}"/></svg>`,
+  },
+  {
+    // The marker of a notification already seen.
+    file: 'dot1.png',
+    width: 60,
+    height: 60,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" width="60" height="60">
+       <circle cx="30" cy="30" r="28" fill="#EEF2F5"/>
+       <circle cx="30" cy="30" r="12" fill="none" stroke="#b6c1d3" stroke-width="5"/></svg>`,
+  },
 ];
 
 function findChromium(): string {

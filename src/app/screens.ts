@@ -5,6 +5,7 @@ import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { SignInScreen } from '@/screens/account/SignInScreen';
 import { SignUpScreen } from '@/screens/account/SignUpScreen';
+import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
 
 import type { ScreenName } from './routes';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -37,7 +38,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   AddOnScreen: RoutePlaceholder,
   CartScreen: RoutePlaceholder,
   OrderSuccessScreen: RoutePlaceholder,
-  NotificationsScreen: RoutePlaceholder,
+  NotificationsScreen,
   RateBookingScreen: RoutePlaceholder,
   OffersScreen: RoutePlaceholder,
   InboxScreen: RoutePlaceholder,

@@ -1,0 +1,68 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { NavBar } from '@/components/NavBar';
+import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import type { StoreState } from '@/store/store';
+import type { NotificationRecord } from '@/types/messaging';
+
+import { NotificationItem } from './NotificationItem';
+
+const mapState = (state: StoreState) => ({
+  notifications: state.profile.notifications,
+  isListLoading: state.profile.isListLoading,
+  colors: state.settings.colors,
+});
+
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> &
+  StackScreenProps<Record<string, object | undefined>>;
+
+const keyOf = (item: NotificationRecord, index: number) =>
+  typeof item.key === 'string' ? item.key : String(index);
+
+/** The notifications the server keeps for the customer; a tap opens the screen one names. */
+function NotificationsScreenView({
+  notifications,
+  isListLoading,
+  colors,
+  navigation,
+  getNotificationsAction,
+}: Props) {
+  // Loaded once, when the screen mounts; a failed load leaves the list as it was.
+  useEffect(() => {
+    getNotificationsAction();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const list = Array.isArray(notifications) ? notifications : [];
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.BACKGROUND.HEX }]}>
+      <NavBar showMenu title="Notifications" />
+      <FullScreenSpinnerView spinner={isListLoading}>
+        {list.length ? (
+          <FlatList
+            testID="notifications-list"
+            data={list}
+            keyExtractor={keyOf}
+            contentContainerStyle={styles.content}
+            renderItem={({ item }) => (
+              <NotificationItem data={item} colors={colors} navigation={navigation} />
+            )}
+          />
+        ) : (
+          <EmptyView title="NoNotificationsfound" />
+        )}
+      </FullScreenSpinnerView>
+    </View>
+  );
+}
+
+export const NotificationsScreen = connectWithActions(mapState)(NotificationsScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 15 },
+});
