@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { colors as palette } from '@/components/colors';
 import { EmptyView } from '@/components/EmptyView';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
@@ -39,7 +40,7 @@ function NotificationsScreenView({
 
   const list = Array.isArray(notifications) ? notifications : [];
   return (
-    <View style={[styles.screen, { backgroundColor: colors.BACKGROUND.HEX }]}>
+    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <NavBar showMenu title="Notifications" />
       <FullScreenSpinnerView spinner={isListLoading}>
         {list.length ? (

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { e2eSuite, openApp, screenshot } from './harness';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const SIGNED_IN = { appIntro: 'done', userToken: 'tok-demo-customer' };
+
+async function openNotifications(page: Page) {
+  await openApp(page, { storage: SIGNED_IN });
+  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'nav-menu').click();
+  await page.waitForFunction(() => {
+    const entry = document.querySelector('[data-testid="drawer-entry-Notifications"]');
+    return !!entry && entry.getBoundingClientRect().left >= 0;
+  });
+  await byTestId(page, 'drawer-entry-Notifications').click();
+  await byTestId(page, 'notifications-list').waitFor();
+  // The panel has slid out again.
+  await page.waitForFunction(() => {
+    const entry = document.querySelector('[data-testid="drawer-entry-Notifications"]');
+    return !entry || entry.getBoundingClientRect().right <= 0;
+  });
+}
+
+describe('notifications', () => {
+  const suite = e2eSuite();
+
+  suite.test('lists the notifications the server keeps', async ({ page, control }) => {
+    await openNotifications(page);
+    const [sent] = await control.waitForRequest('/notifications/list');
+    assert.ok(sent.headers['x-auth-token'] === 'tok-demo-customer', 'sent the stored token');
+    const rows = byTestId(page, 'notification-item');
+    await rows.first().getByText('Order on the way').waitFor();
+    assert.equal(await rows.count(), 9);
+    assert.equal(await rows.last().getByText('Welcome to the marketplace').count(), 1);
+    await screenshot(page, 'notifications-list');
+  });
+
+  suite.test('a tapped entry opens the screen it names', async ({ page }) => {
+    await openNotifications(page);
+    const rows = byTestId(page, 'notification-item');
+    // An entry that names no screen stays on the list.
+    await rows.getByText('Welcome to the marketplace').click();
+    await page.waitForTimeout(300);
+    assert.ok(await byTestId(page, 'notifications-list').isVisible());
+    await rows.getByText('Order on the way').click();
+    await byTestId(page, 'placeholder-BookingDetail').waitFor();
+    await screenshot(page, 'notification-opened-booking');
+  });
+});
