@@ -8,6 +8,8 @@ export const FIXTURE_SECRETS: string[] = [
   'Secret#123',
   '4242424242424242',
   '4000000000000002',
+  // The payment processor key the API tests configure.
+  'pk_test_fixture_key',
   // Accounts: codes, reset and provider tokens, passwords.
   '482913',
   'reset-tok-secret',

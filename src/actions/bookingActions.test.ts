@@ -21,7 +21,7 @@ beforeAll(async () => {
   server = await startTestServer();
   appConfig.SERVER_URL = server.url;
   appConfig.PAYMENT_API_URL = `${server.url}/processor`;
-  appConfig.STRIPE_KEY = 'pk_test_booking';
+  appConfig.STRIPE_KEY = 'pk_test_fixture_key';
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -34,7 +34,7 @@ beforeAll(async () => {
   server = await startTestServer();
   appConfig.SERVER_URL = server.url;
   appConfig.PAYMENT_API_URL = `${server.url}/processor`;
-  appConfig.STRIPE_KEY = 'pk_test_profile';
+  appConfig.STRIPE_KEY = 'pk_test_fixture_key';
 });
 afterAll(() => server.close());
 beforeEach(async () => {

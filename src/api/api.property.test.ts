@@ -307,7 +307,7 @@ beforeAll(async () => {
   server = await startTestServer((_, res) => respond(res, current));
   appConfig.SERVER_URL = server.url;
   appConfig.PAYMENT_API_URL = server.url;
-  appConfig.STRIPE_KEY = 'pk_test_property';
+  appConfig.STRIPE_KEY = 'pk_test_fixture_key';
   await AsyncStorage.setItem('userToken', 'tok-test-secret');
   // The helpers log each failure; keep the lines to check them instead of printing 10,000.
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -341,7 +341,6 @@ describe(`random answers (${runsEach} cases for each of ${functions.length} func
     const shape = /^\[(api|inbox)\] (GET|POST) \/[\w/-]* failed: [\w -]+$/;
     expect(logged.filter((line) => !shape.test(line))).toEqual([]);
     const all = logged.join('\n');
-    for (const secret of [...FIXTURE_SECRETS, 'pk_test_property'])
-      expect(all).not.toContain(secret);
+    for (const secret of FIXTURE_SECRETS) expect(all).not.toContain(secret);
   });
 });

@@ -30,7 +30,7 @@ beforeAll(async () => {
   server = await startDevServer({ port: 0, trackingPort: 0, paymentPort: 0, quiet: true });
   appConfig.SERVER_URL = server.url;
   appConfig.PAYMENT_API_URL = server.paymentUrl ?? '';
-  appConfig.STRIPE_KEY = 'pk_test_devserver';
+  appConfig.STRIPE_KEY = 'pk_test_fixture_key';
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -22,7 +22,7 @@ beforeAll(async () => {
   server = await startTestServer();
   appConfig.SERVER_URL = server.url;
   appConfig.PAYMENT_API_URL = `${server.url}/processor`;
-  appConfig.STRIPE_KEY = 'pk_test_wirekey';
+  appConfig.STRIPE_KEY = 'pk_test_fixture_key';
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -539,7 +539,7 @@ describe('the card token goes to the payment processor, the card in the body', (
       'card%5Bnumber%5D=4242424242424242&card%5Bexp_month%5D=12&card%5Bexp_year%5D=30&card%5Bcvc%5D=123&currency=usd',
     );
     expect(seen.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(seen.headers.authorization).toBe('Bearer pk_test_wirekey');
+    expect(seen.headers.authorization).toBe('Bearer pk_test_fixture_key');
     expect(seen.headers).not.toHaveProperty('x-auth-token');
     expect(seen.headers).not.toHaveProperty('language');
   });
