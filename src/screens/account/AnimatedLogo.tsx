@@ -38,6 +38,7 @@ export function AnimatedLogo({ containerStyle, imageStyle }: AnimatedLogoProps) 
       style={[styles.band, { height: bandHeight }, containerStyle]}
     >
       <Animated.Image
+        testID="animated-logo-image"
         accessibilityIgnoresInvertColors
         source={LOGO}
         resizeMode="contain"

@@ -73,30 +73,32 @@ function ChangePasswordScreenView({ changePasswordAction }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <CustomTextInput
-            iconName="lock"
-            testID="current-password"
-            placeholder="CurrentPassword"
-            secureTextEntry
-            value={oldPassword}
-            onChangeText={setOldPassword}
-          />
-          <CustomTextInput
-            iconName="lock"
-            testID="new-password"
-            placeholder="NewPassword"
-            secureTextEntry
-            value={password}
-            onChangeText={setPassword}
-          />
-          <CustomTextInput
-            iconName="lock"
-            testID="confirm-password"
-            placeholder="ConfirmPassword"
-            secureTextEntry
-            value={newPassword}
-            onChangeText={setNewPassword}
-          />
+          <View style={styles.fields}>
+            <CustomTextInput
+              iconName="lock"
+              testID="current-password"
+              placeholder="CurrentPassword"
+              secureTextEntry
+              value={oldPassword}
+              onChangeText={setOldPassword}
+            />
+            <CustomTextInput
+              iconName="lock"
+              testID="new-password"
+              placeholder="NewPassword"
+              secureTextEntry
+              value={password}
+              onChangeText={setPassword}
+            />
+            <CustomTextInput
+              iconName="lock"
+              testID="confirm-password"
+              placeholder="ConfirmPassword"
+              secureTextEntry
+              value={newPassword}
+              onChangeText={setNewPassword}
+            />
+          </View>
           {error ? (
             <WorkSansRegular testID="change-password-error" style={styles.error}>
               {error}
@@ -117,6 +119,7 @@ function ChangePasswordScreenView({ changePasswordAction }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  fields: { width: '100%', maxWidth: 500, gap: 12 },
   error: { color: colors.RED, fontSize: SMALL_FONT, marginTop: 10, textAlign: 'center' },
 });
 

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { fontSize: LARGE_FONT, marginBottom: 20, textAlign: 'center' },
-  field: { width: '100%', alignItems: 'center' },
+  field: { width: '100%', maxWidth: 500 },
 });

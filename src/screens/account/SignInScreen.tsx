@@ -83,26 +83,28 @@ function SignInScreenView(props: Props) {
     <FullScreenSpinnerView spinner={social.logging} style={authStyles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.content}>
         <AnimatedLogo />
-        <CustomTextInput
-          testID="signin-email"
-          iconName="user"
-          placeholder="Email"
-          keyboardType="email-address"
-          value={username}
-          error={emailError}
-          onInfoPress={showError}
-          onChangeText={edit(setUsername)}
-        />
-        <CustomTextInput
-          testID="signin-password"
-          iconName="lock"
-          placeholder="*****"
-          secureTextEntry
-          value={password}
-          error={error}
-          onInfoPress={showError}
-          onChangeText={edit(setPassword)}
-        />
+        <View style={authStyles.fields}>
+          <CustomTextInput
+            testID="signin-email"
+            iconName="user"
+            placeholder="Email"
+            keyboardType="email-address"
+            value={username}
+            error={emailError}
+            onInfoPress={showError}
+            onChangeText={edit(setUsername)}
+          />
+          <CustomTextInput
+            testID="signin-password"
+            iconName="lock"
+            placeholder="*****"
+            secureTextEntry
+            value={password}
+            error={error}
+            onInfoPress={showError}
+            onChangeText={edit(setPassword)}
+          />
+        </View>
         <RedButton testID="signin-button" title="LOGIN" onPress={onLogin} />
         <Pressable
           accessibilityRole="link"

@@ -83,44 +83,46 @@ function SignUpScreenView(props: Props) {
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.content}>
         <AnimatedLogo />
-        <CustomTextInput
-          testID="signup-name"
-          iconName="user"
-          placeholder="Name"
-          value={name}
-          error={nameError}
-          onInfoPress={showError}
-          onChangeText={edit(setName, setNameError)}
-        />
-        <CustomTextInput
-          testID="signup-email"
-          iconName="mail"
-          placeholder="Email"
-          keyboardType="email-address"
-          value={email}
-          error={emailError}
-          onInfoPress={showError}
-          onChangeText={edit(setEmail, setEmailError)}
-        />
-        <CustomTextInput
-          testID="signup-phone"
-          iconName="lock"
-          placeholder="Enter Your Phone Number"
-          value={phone}
-          error={phoneError}
-          onInfoPress={showError}
-          onChangeText={edit(setPhone, setPhoneError)}
-        />
-        <CustomTextInput
-          testID="signup-password"
-          iconName="lock"
-          placeholder="*****"
-          secureTextEntry
-          value={password}
-          error={error}
-          onInfoPress={showError}
-          onChangeText={edit(setPassword, setError)}
-        />
+        <View style={authStyles.fields}>
+          <CustomTextInput
+            testID="signup-name"
+            iconName="user"
+            placeholder="Name"
+            value={name}
+            error={nameError}
+            onInfoPress={showError}
+            onChangeText={edit(setName, setNameError)}
+          />
+          <CustomTextInput
+            testID="signup-email"
+            iconName="mail"
+            placeholder="Email"
+            keyboardType="email-address"
+            value={email}
+            error={emailError}
+            onInfoPress={showError}
+            onChangeText={edit(setEmail, setEmailError)}
+          />
+          <CustomTextInput
+            testID="signup-phone"
+            iconName="lock"
+            placeholder="Enter Your Phone Number"
+            value={phone}
+            error={phoneError}
+            onInfoPress={showError}
+            onChangeText={edit(setPhone, setPhoneError)}
+          />
+          <CustomTextInput
+            testID="signup-password"
+            iconName="lock"
+            placeholder="*****"
+            secureTextEntry
+            value={password}
+            error={error}
+            onInfoPress={showError}
+            onChangeText={edit(setPassword, setError)}
+          />
+        </View>
         <WorkSansRegular style={authStyles.hint}>{PASSWORD_HINT}</WorkSansRegular>
         <RedButton testID="signup-button" title="SIGNUP" onPress={onSignUp} />
         <DashedLine style={authStyles.dashes} />

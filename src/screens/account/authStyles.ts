@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 export const authStyles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 15, paddingBottom: 30 },
+  /** A column of full-width fields, at most as wide as a field may be. */
+  fields: { width: '100%', maxWidth: 500, alignSelf: 'center', gap: 12 },
   dashes: { width: '90%', marginVertical: 25 },
   footer: { alignItems: 'center', marginTop: 25 },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
