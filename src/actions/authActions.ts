@@ -21,6 +21,8 @@ import { GUEST_NAME, GUEST_TOKEN } from '@/utils/guest';
 import { getPlayerId } from '@/utils/playerId';
 import { readPlayerId } from '@/utils/readPlayerId';
 
+import { once } from './callbacks';
+
 /** Called once by each command: ok (or "NOV" from the e-mail sign-in) and a message. */
 export type AuthDone = (ok: boolean | 'NOV', message?: string | null) => void;
 
@@ -30,13 +32,7 @@ googleService.configure();
 type Outcome = Parameters<AuthDone>;
 
 /** Reports to the screen once; a screen callback that throws does not reach the store. */
-function report(done: AuthDone, outcome: Outcome) {
-  try {
-    done(...outcome);
-  } catch {
-    console.warn('[auth] a sign-in callback failed');
-  }
-}
+const report = (done: AuthDone, outcome: Outcome) => once(done)(...outcome);
 
 export type SignInSteps = { ok: true } | { ok: false; message: string };
 

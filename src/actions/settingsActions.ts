@@ -4,6 +4,8 @@ import { LOGOUT, SETTINGS_RECEIVED } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
+import { once } from './callbacks';
+
 /** Fetches the server settings into the store; resolves whether they were stored. */
 export const getSettings = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
@@ -41,9 +43,5 @@ export const deactivateAccountAction =
     } catch {
       outcome = [false, SOMETHING_WENT_WRONG];
     }
-    try {
-      done(...outcome);
-    } catch {
-      console.warn('[settings] a deactivation callback failed');
-    }
+    once(done)(...outcome);
   };
