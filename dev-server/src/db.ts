@@ -119,10 +119,13 @@ export class Db {
     this.counter = 0;
   }
 
-  /** A fresh id such as "booking-3", unique within this run. */
+  /**
+   * A fresh id such as "booking-new-3", unique within this run. The "new" part keeps it apart
+   * from the seed's own ids ("booking-3"), which would otherwise be handed out again.
+   */
   nextId(prefix: string): string {
     this.counter += 1;
-    return `${prefix}-${this.counter}`;
+    return `${prefix}-new-${this.counter}`;
   }
 
   userById(id: string | undefined): UserRecord | undefined {

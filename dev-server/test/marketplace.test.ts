@@ -471,6 +471,31 @@ describe('chat', () => {
   });
 });
 
+describe('ids made while running', () => {
+  it('a new address gets a key of its own, never one of the seed', async () => {
+    const before = (await call('/user-address/list')).data.map((a: { key: string }) => a.key);
+    const created = await call('/user-address/create', {
+      body: {
+        name: 'Asha Verma',
+        email: 'asha@example.com',
+        phone: '9876543210',
+        address_line1: '12 Lake Road',
+        address_line2: '',
+        city: 'Chandigarh',
+        state: 'Punjab',
+        country: 'India',
+        zipcode: '160017',
+        latitude: 30.74,
+        longitude: 76.78,
+        type_id: 0,
+        is_default: 0,
+      },
+    });
+    assert.equal(created.status, 'OK', created.message);
+    assert.ok(!before.includes(created.data.key), `reused ${created.data.key}`);
+  });
+});
+
 describe('help desk and notifications', () => {
   it('raises a ticket, replies to it, and refuses a reply to a closed one', async () => {
     const data = (await call('/helpdesk/get')).data;
