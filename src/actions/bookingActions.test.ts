@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { API_ERROR } from '@/store/actionTypes';
 import { appConfig } from '@/utils/config';
 
 import { answerByPath, CLOSE, nok, ok, recordingStore } from '../../test/actionHarness';
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { withAppServer } from '../../test/appServer';
+import type { TestServer } from '../../test/httpServer';
 import {
   confirmBookingAction,
   confirmBookingTimeSlotAction,
@@ -16,17 +15,10 @@ import {
   walletPayBookingAction,
 } from './bookingActions';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
+const server = withAppServer();
+beforeAll(() => {
   appConfig.PAYMENT_API_URL = `${server.url}/processor`;
   appConfig.STRIPE_KEY = 'pk_test_fixture_key';
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.seen.length = 0;
-  await AsyncStorage.clear();
 });
 
 const booking = { key: 'b1', token: 'BK1', statusId: 8, total_amount: 12 };

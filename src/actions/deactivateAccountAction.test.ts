@@ -2,20 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
-import { appConfig } from '@/utils/config';
 
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { withAppServer } from '../../test/appServer';
+import type { TestServer } from '../../test/httpServer';
 import { deactivateAccountAction } from './settingsActions';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
+const server = withAppServer();
 beforeEach(async () => {
-  server.seen.length = 0;
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('userToken', 'tok-test-secret');
 });
 

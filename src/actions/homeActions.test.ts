@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_ERROR } from '@/store/actionTypes';
 import type { StoreState } from '@/store/store';
-import { appConfig } from '@/utils/config';
 
 import { answerByPath, nok, ok, recordingStore } from '../../test/actionHarness';
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { withAppServer } from '../../test/appServer';
 import { getAllCategoriesAction } from './categoryActions';
 import {
   clearSwiperState,
@@ -19,15 +18,8 @@ import {
   getTopCategoriesAction,
 } from './homeActions';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
+const server = withAppServer();
 beforeEach(async () => {
-  server.seen.length = 0;
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('userToken', 'tok-test-secret');
 });
 

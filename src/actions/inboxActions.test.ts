@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ServerResponse } from 'node:http';
 
-import { appConfig } from '@/utils/config';
-
 import { answerByPath, CLOSE, nok, ok, recordingStore } from '../../test/actionHarness';
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { withAppServer } from '../../test/appServer';
 import {
   clearInboxDetails,
   clearInboxError,
@@ -15,16 +12,7 @@ import {
   sendMessageAction,
 } from './inboxActions';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.seen.length = 0;
-  await AsyncStorage.clear();
-});
+const server = withAppServer();
 
 const m = (id: string, at: number) => ({ _id: id, created_at: at, text: id, user: { _id: 'p1' } });
 const page = (chats: unknown[], extra = {}) =>

@@ -5,7 +5,7 @@ import { appConfig } from '@/utils/config';
 import { errorResponse } from '@/utils/error_helpers';
 
 import { answerByPath, CLOSE, nok, ok, recordingStore } from '../../test/actionHarness';
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { withAppServer } from '../../test/appServer';
 import {
   addAddressAction,
   addProviderToWishlistAction,
@@ -29,17 +29,12 @@ import {
   uploadAvatarAction,
 } from './profileActions';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
+const server = withAppServer();
+beforeAll(() => {
   appConfig.PAYMENT_API_URL = `${server.url}/processor`;
   appConfig.STRIPE_KEY = 'pk_test_fixture_key';
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.seen.length = 0;
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('userToken', 'tok-test-secret');
 });
 

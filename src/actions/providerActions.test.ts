@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { API_ERROR } from '@/store/actionTypes';
-import { appConfig } from '@/utils/config';
 
 import { answerByPath, CLOSE, nok, ok, recordingStore } from '../../test/actionHarness';
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { withAppServer } from '../../test/appServer';
 import {
   clearError,
   getProviderDetailAction,
@@ -15,16 +12,7 @@ import {
 } from './providerActions';
 import { getServicesAction } from './serviceActions';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.seen.length = 0;
-  await AsyncStorage.clear();
-});
+const server = withAppServer();
 
 type Done = (ok: boolean, data?: unknown) => void;
 

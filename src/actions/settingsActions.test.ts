@@ -1,18 +1,10 @@
 import { createAppStore } from '@/store/store';
-import { appConfig } from '@/utils/config';
 
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { withAppServer } from '../../test/appServer';
+import type { TestServer } from '../../test/httpServer';
 import { getSettings } from './settingsActions';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const server = withAppServer();
 
 describe('getSettings', () => {
   it('fetches with no headers and stores the merge', async () => {

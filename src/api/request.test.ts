@@ -3,21 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appConfig } from '@/utils/config';
 import { errorResponse } from '@/utils/error_helpers';
 
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { withAppServer } from '../../test/appServer';
+import type { TestServer } from '../../test/httpServer';
 import { request, requestOutcome, requestRaw } from './request';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.seen.length = 0;
-  server.answerJson({ status: 'OK', message: '', data: { fine: true } });
-  await AsyncStorage.clear();
-});
+const server = withAppServer();
+beforeEach(() => server.answerJson({ status: 'OK', message: '', data: { fine: true } }));
 
 describe('request convention', () => {
   it('sends the stored token and language, the position and the time fields', async () => {

@@ -1,22 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/store/store';
-import { appConfig } from '@/utils/config';
 
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { withAppServer } from '../../test/appServer';
 import { getUserData, setUserData } from './userDataApi';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.seen.length = 0;
-  await AsyncStorage.clear();
-});
+const server = withAppServer();
 
 describe('getUserData', () => {
   it('sends the given token (not the stored one), the stored language and position', async () => {
