@@ -1,7 +1,5 @@
-import { appConfig } from './config';
-
-// Build settings, read through `appConfig` so that none is a literal here.
-export const getServerUrl = (): string => appConfig.SERVER_URL;
+// Build settings (SERVER_URL, TRACKING_URL, the keys and the DSN) are read through `appConfig`
+// in ./config, so that none is a literal in the code.
 
 export const ROLE = 420;
 export const BOOKING_LIMIT = 10;
