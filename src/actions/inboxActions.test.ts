@@ -189,6 +189,41 @@ describe('answers for a conversation that is gone are dropped', () => {
     expect(bodies('/inbox/refresh')).toEqual([{ messageroom: 'r1' }]);
   });
 
+  it.each<[string, string, () => unknown, number]>([
+    [
+      'a text',
+      '/inbox/add',
+      () => sendMessageAction({ text: 'Hola', messageroom: 'r1', toId: 'p1', rightNow: 5 }),
+      0,
+    ],
+    [
+      'a picture',
+      '/inbox/image',
+      () => sendImageAction({ image: picture, messageroom: 'r1', toId: 'p1' }),
+      1100,
+    ],
+  ])(
+    '%s answered after its conversation closed refreshes nothing, and the next room loads',
+    async (_, path, send, pause) => {
+      const h = recordingStore();
+      h.run(clearInboxDetails());
+      const gate = holdAnswers(path, ok(), {
+        '/inbox/refresh': ok({ chats: [m('r1-msg', 30)] }),
+        '/inbox/detail': page([m('r2-msg', 10)]),
+      });
+      const late = h.run<Promise<void>>(send());
+      await until(() => gate.count() === 1);
+      h.run(clearInboxDetails());
+      gate.release();
+      await late;
+      await wait(pause);
+      await h.run(getInboxDetailsAction({ messageroom: 'r2', size: 10 }));
+      expect(server.seen.map((s) => s.path)).toEqual([path, '/inbox/detail']);
+      const details = h.getState().inbox.inboxDetails;
+      expect([details.messageroom, details.chats.map((c) => c._id)]).toEqual(['r2', ['r2-msg']]);
+    },
+  );
+
   it('closing the conversation cancels the refresh due after a picture', async () => {
     const h = recordingStore();
     h.run(clearInboxDetails());

@@ -82,12 +82,14 @@ export const getInboxDetailsAction =
     }
   };
 
-/** Messages newer than the held `bottomTime`, put in front of the held ones. */
-export const refreshChatsAction =
-  (params: { messageroom: string }): AppThunk<Promise<void>> =>
+/**
+ * The refresh of `room` on behalf of the conversation `asked`: a send whose answer comes
+ * after that conversation closed must not refresh into the next one.
+ */
+const refreshFor =
+  (room: string, asked: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const asked = conversation;
-    const room = params?.messageroom;
+    if (asked !== conversation) return;
     try {
       const held = getState().inbox.inboxDetails;
       const bottomTime = held.messageroom === room ? held.bottomTime : undefined;
@@ -107,14 +109,18 @@ export const refreshChatsAction =
     }
   };
 
+/** Messages newer than the held `bottomTime`, put in front of the held ones. */
+export const refreshChatsAction = (params: { messageroom: string }) =>
+  refreshFor(params?.messageroom, conversation);
+
 /** Sends a text; it shows once the refresh that follows brings it back. */
 export const sendMessageAction =
   (message: SendMessageRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const asked = conversation;
     try {
       const answer = await sendMessage(message);
-      if (isOkAnswer(answer))
-        await dispatch(refreshChatsAction({ messageroom: message.messageroom }));
+      if (isOkAnswer(answer)) await dispatch(refreshFor(message.messageroom, asked));
       else console.warn('[inbox] a message was not sent');
     } catch {
       console.warn('[inbox] a message was not sent');
@@ -133,16 +139,16 @@ export interface SendImageParams {
 export const sendImageAction =
   (params: SendImageParams): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const asked = conversation;
     dispatch({ type: UPLOADING_IMAGE, payload: true });
     try {
       const { image, messageroom, toId } = params;
       const answer = await sendImage({ image, messageroom, toId });
       dispatch({ type: UPLOADING_IMAGE, payload: false });
-      if (!isOkAnswer(answer)) return;
-      const asked = conversation;
+      if (!isOkAnswer(answer) || asked !== conversation) return;
       const timer = setTimeout(() => {
         pendingRefreshes.delete(timer);
-        if (asked === conversation) void dispatch(refreshChatsAction({ messageroom }));
+        void dispatch(refreshFor(messageroom, asked));
       }, REFRESH_AFTER_IMAGE_MS);
       pendingRefreshes.add(timer);
     } catch {
