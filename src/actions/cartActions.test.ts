@@ -39,7 +39,7 @@ describe('reading the cart', () => {
     ]);
   });
 
-  it.each([nok('No cart'), CLOSE])(
+  it.each([nok('No cart'), CLOSE, ok(), ok(null), ok([line])])(
     'anything else keeps the cart and the bar (%#)',
     async (answer) => {
       const h = recordingStore();
@@ -79,7 +79,7 @@ describe('changing the cart re-reads it after a success only', () => {
   ];
 
   it.each(changes)(
-    '%s: "OK" reports the message; the re-read starts %s the callback',
+    '%s: "OK" reports the message; the re-read starts before (add) or after the callback',
     async (_, creator, path, when) => {
       const h = recordingStore();
       const fetchSpy = jest.spyOn(cartApi, 'getCartDetails');

@@ -27,14 +27,16 @@ const ADD_FAILURE_DELAY_MS = 2000;
 
 /**
  * Reads the cart from the server into the store, then shows the floating bar when it has
- * lines. Anything but "OK" leaves the cart and the bar as they were. Resolves whether the
- * cart was stored.
+ * lines. Anything but "OK" leaves the cart and the bar as they were, and so does an "OK"
+ * without a cart record: the always-mounted bar reads the stored cart's lines. Resolves
+ * whether the cart was stored.
  */
 export const getCartDetailsAction = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
     const answer = await getCartDetails();
     if (!isOkAnswer(answer)) return false;
     const cart = dataOf<CartDetails>(answer);
+    if (typeof cart !== 'object' || cart === null || Array.isArray(cart)) return false;
     dispatch({ type: CART_RECEIVED, payload: cart });
     const lines = Array.isArray(cart?.items) ? cart.items.length : 0;
     dispatch({ type: SHOW_CART, payload: lines > 0 });
