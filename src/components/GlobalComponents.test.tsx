@@ -90,19 +90,19 @@ function Draft() {
 
 function Screen({ initial }: { initial: { spinner: boolean; error: boolean; retry: boolean } }) {
   const [state, setState] = useState(initial);
-  const [retries, setRetries] = useState(0);
+  const [retries, setRetries] = useState<unknown[]>([]);
   return (
     <>
       <Pressable testID="spinner-off" onPress={() => setState((s) => ({ ...s, spinner: false }))} />
       <Pressable testID="error-off" onPress={() => setState((s) => ({ ...s, error: false }))} />
       <Pressable testID="spinner-on" onPress={() => setState((s) => ({ ...s, spinner: true }))} />
-      <Text testID="retries">{retries}</Text>
+      <Text testID="retries">{JSON.stringify(retries)}</Text>
       <FullScreenSpinnerView
         testID="content"
         style={{ padding: 3 }}
         spinner={state.spinner}
         error={{ error: state.error, message: 'noResultsFound' }}
-        onRetry={state.retry ? () => setRetries((n) => n + 1) : undefined}
+        onRetry={state.retry ? (...args: unknown[]) => setRetries((r) => [...r, args]) : undefined}
       >
         <Draft />
       </FullScreenSpinnerView>
@@ -138,8 +138,9 @@ describe('FullScreenSpinnerView', () => {
     // A message that is a text key shows the table's text.
     expect(screen.getByText('No results found')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('RETRY'));
-    expect(screen.getByTestId('retries')).toHaveTextContent('1');
+    // One call, without arguments (not the press event).
+    fireEvent.press(screen.getByText('RETRY'), { nativeEvent: {} });
+    expect(screen.getByTestId('retries')).toHaveTextContent('[[]]');
   });
 
   it('offers no RETRY without onRetry, and shows a server sentence as sent', () => {
@@ -178,4 +179,14 @@ describe('Icon', () => {
     fireEvent.press(glyph);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['no-such-glyph', 'constructor', 'toString', '__proto__', ''])(
+    'draws nothing for the unknown name %j',
+    (name) => {
+      const error = jest.spyOn(console, 'error');
+      renderUi(<Icon name={name} testID="glyph" />);
+      expect(screen.getByTestId('glyph')).toHaveTextContent('', { exact: true });
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });

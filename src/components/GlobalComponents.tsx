@@ -99,7 +99,7 @@ function ErrorPage({ message, onRetry }: { message: string; onRetry?: () => void
         <Pressable
           testID="error-retry"
           accessibilityRole="button"
-          onPress={onRetry}
+          onPress={() => onRetry()}
           style={[styles.retry, { backgroundColor: theme.SECONDARY.HEX }]}
         >
           <WorkSansBold style={styles.retryText}>RETRY</WorkSansBold>

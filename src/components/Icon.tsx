@@ -19,6 +19,11 @@ const TovraIcons: ComponentType<{
   testID?: string;
 }> = createIconSetFromFontello(iconFontConfig, ICON_FONT_FAMILY, `${ICON_FONT_FAMILY}.ttf`);
 
+// Only the table's own glyph names draw: the icon set would show "?" for any other name (and
+// reach into built-in properties for names like "constructor"), so those draw an empty glyph.
+const isGlyphName = (name: unknown): name is string =>
+  typeof name === 'string' && iconFontConfig.glyphs.some((glyph) => glyph.css === name);
+
 export interface IconProps {
   /** A glyph name of the icon font. */
   name: string;
@@ -30,11 +35,11 @@ export interface IconProps {
   testID?: string;
 }
 
-/** One glyph of the app's own icon font. */
+/** One glyph of the app's own icon font; an unknown name draws nothing. */
 export function Icon({ name, size, color, style, onPress, testID }: IconProps) {
   return (
     <TovraIcons
-      name={name}
+      name={isGlyphName(name) ? name : ''}
       size={size}
       color={color}
       style={style}
