@@ -65,6 +65,24 @@ describe('RedButton', () => {
     expect(pillWidth()).toBeCloseTo(FULL);
   });
 
+  it('restores the title 1000 ms after the first of two stops', () => {
+    renderUi(<RedButton title="Pay" onPress={onPress} />);
+    press();
+    act(() => controls!.start());
+    act(() => controls!.stop());
+    advance(600);
+    act(() => controls!.stop());
+    advance(400);
+    expect(screen.getByText('Pay')).toBeTruthy();
+    // Once it has run, the next start and stop work as before.
+    act(() => controls!.start());
+    act(() => controls!.stop());
+    advance(999);
+    expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
+    advance(1);
+    expect(screen.getByText('Pay')).toBeTruthy();
+  });
+
   it('still calls the action while the spinner shows', () => {
     renderUi(<RedButton title="Pay" onPress={onPress} />);
     press();

@@ -87,14 +87,16 @@ export function RedButton({
     if (!mounted.current) return;
     // New work: a stop still waiting from earlier work must not restore the title during it.
     clearTimeout(pendingStop.current);
+    pendingStop.current = undefined;
     setLoading(true);
     morph(NARROW_WIDTH, 1);
   }, [morph]);
 
   const stopLoadingAnimation = useCallback(() => {
-    if (!mounted.current) return;
-    clearTimeout(pendingStop.current);
+    // A second stop while one waits does not put the title off: it returns 1000 ms after the first.
+    if (!mounted.current || pendingStop.current !== undefined) return;
     pendingStop.current = setTimeout(() => {
+      pendingStop.current = undefined;
       if (!mounted.current) return;
       setLoading(false);
       morph(fullWidth, 0);
