@@ -102,9 +102,13 @@ describe('accounts', () => {
       await fill(page, 'signup-email', nina.email);
       await fill(page, 'signup-phone', nina.phone);
       await fill(page, 'signup-password', 'Fresh#2024');
+      await stillAt(page, 'animated-logo-image');
+      await screenshot(page, 'accounts-sign-up-screen');
       await press(page, 'signup-button-touch');
       await stillAt(page, 'otp-modal');
-      await stillAt(page, 'animated-logo-image');
+      // The button behind the dialog has widened back to its title.
+      await byTestId(page, 'signup-button-touch').getByText('SIGN UP', { exact: true }).waitFor();
+      await stillAt(page, 'signup-button');
       await screenshot(page, 'accounts-code-dialog');
 
       const [signup] = await control.requests({ path: '/user/signup' });
@@ -216,6 +220,7 @@ describe('accounts', () => {
     await press(page, 'change-password-button-touch');
     await control.waitForRequest('/user/change-password');
     await byTestId(page, 'change-password-button-success').waitFor();
+    await stillAt(page, 'change-password-button');
     await screenshot(page, 'accounts-change-password-done');
     assert.equal(await loginStatus(control, ASHA.email, newPassword), 'OK');
   });

@@ -17,4 +17,9 @@ export const FIXTURE_SECRETS: string[] = [
   'fb-access',
   'old-pass',
   'tok-stored-old',
+  // New passwords the account tests type (recovery, change, sign-up).
+  'Brand#New1',
+  'Brand#New2',
+  'Fresh#2024',
+  'Other#1234',
 ];

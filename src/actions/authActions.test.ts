@@ -322,6 +322,13 @@ describe('guestSignInAction', () => {
     expect(steps).toEqual(['token stored']);
     expect(done.mock.calls).toEqual([[true]]);
   });
+
+  it('storage that cannot be written reports a failure instead of throwing', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const done = jest.fn();
+    await expect(createAppStore().dispatch(guestSignInAction(done))).resolves.toBeUndefined();
+    expect(done.mock.calls).toEqual([[false, 'Something went wrong']]);
+  });
 });
 
 describe('getUserInfo', () => {

@@ -176,13 +176,22 @@ export const fbSignIn =
     report(done, outcome);
   };
 
-/** A guest: the guest marker (which the server reads as "not signed in") and the name "Guest". */
+/**
+ * A guest: the guest marker (which the server reads as "not signed in") and the name "Guest".
+ * Storage that cannot be written reports a failure rather than opening the app half-signed-in.
+ */
 export const guestSignInAction =
   (done: AuthDone): AppThunk<Promise<void>> =>
   async () => {
-    await storage.setItem(STORAGE_KEYS.userToken, GUEST_TOKEN);
-    await storage.setItem(STORAGE_KEYS.name, GUEST_NAME);
-    report(done, [true]);
+    let outcome: Outcome;
+    try {
+      await storage.setItem(STORAGE_KEYS.userToken, GUEST_TOKEN);
+      await storage.setItem(STORAGE_KEYS.name, GUEST_NAME);
+      outcome = [true];
+    } catch {
+      outcome = [false, SOMETHING_WENT_WRONG];
+    }
+    report(done, outcome);
   };
 
 /** Re-reads the record of the stored token into the store; resolves whether it could. */

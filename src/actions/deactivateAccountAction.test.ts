@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { USER_DATA_RECEIVED } from '@/store/actionTypes';
+import { LOGOUT, USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
+import { recordingStore } from '../../test/actionHarness';
 import { withAppServer } from '../../test/appServer';
 import type { TestServer } from '../../test/httpServer';
 import { deactivateAccountAction } from './settingsActions';
@@ -21,13 +22,17 @@ function signedInStore() {
 describe('deactivateAccountAction', () => {
   it('on "OK" resets the account slices once, before done(true, data)', async () => {
     server.answerJson({ status: 'OK', message: '', data: { gone: true } });
-    const store = signedInStore();
+    const recording = recordingStore();
+    recording.run({ type: USER_DATA_RECEIVED, payload: { name: 'Ann', addresses: [] } });
     const seenAtDone: unknown[] = [];
-    const done = jest.fn(() => seenAtDone.push(store.getState().auth.userData));
-    await store.dispatch(deactivateAccountAction({ description: 'dorvel' }, done));
+    const done = jest.fn(() =>
+      seenAtDone.push([recording.types(), recording.getState().auth.userData]),
+    );
+    await recording.run(deactivateAccountAction({ description: 'dorvel' }, done));
     expect(done).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledWith(true, { gone: true });
-    expect(seenAtDone).toEqual([{ addresses: [] }]);
+    expect(seenAtDone).toEqual([[[USER_DATA_RECEIVED, LOGOUT], { addresses: [] }]]);
+    expect(recording.types()).toEqual([USER_DATA_RECEIVED, LOGOUT]);
     const [seen] = server.seen;
     expect([seen.method, seen.path, seen.query, seen.body]).toEqual([
       'POST',

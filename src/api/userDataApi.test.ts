@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storage } from '@/platform/storage';
 import { createAppStore } from '@/store/store';
 
 import { withAppServer } from '../../test/appServer';
@@ -49,5 +50,19 @@ describe('setUserData', () => {
     await writes;
     expect(await AsyncStorage.getItem('name')).toBe('Ann');
     expect(await AsyncStorage.getItem('profile_img_small')).toBe('"http://img/s.png"');
+  });
+
+  it('writes the name before the picture, and never rejects when storage fails', async () => {
+    const writes: string[] = [];
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key) => {
+      writes.push(key);
+      throw new Error('disk full');
+    });
+    const store = createAppStore();
+    const detail = { name: 'Ann', small: 'http://img/s.png', addresses: [] };
+    await expect(setUserData({ detail }, store.dispatch)).resolves.toBeUndefined();
+    expect(store.getState().auth.userData).toBe(detail);
+    expect(writes).toEqual(['name']);
+    jest.restoreAllMocks();
   });
 });

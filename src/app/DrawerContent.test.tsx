@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as GlobalComponents from '@/components/GlobalComponents';
+import { storage } from '@/platform/storage';
 import { SETTINGS_RECEIVED, USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
@@ -89,6 +91,21 @@ describe('DrawerContent for a guest', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+
+  it('"Login" with storage that cannot be cleared alerts and keeps the guest where it is', async () => {
+    await openDrawer({ userToken: 'guest', name: 'Guest', appIntro: 'done' });
+    jest.spyOn(storage, 'clear').mockRejectedValue(new Error('locked'));
+    const alertError = jest
+      .spyOn(GlobalComponents, 'alertError')
+      .mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('drawer-login'));
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(alertError).toHaveBeenCalledWith(undefined, 'Something went wrong');
+    expect(openEntry()).toBe('Home');
+    jest.restoreAllMocks();
   });
 });
 

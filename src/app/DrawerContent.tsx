@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 
 import { DashedLine } from '@/components/DashedLine';
 import { FadeImage } from '@/components/FadeImage';
+import { alertError } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { Price, WorkSansRegular } from '@/components/text';
 import { getString } from '@/locale/getString';
@@ -16,6 +17,7 @@ import { useLanguage } from '@/locale/LanguageContext';
 import { storage } from '@/platform/storage';
 import type { StoreState } from '@/store/rootReducer';
 import { SMALL_FONT, STORAGE_KEYS } from '@/utils/constants';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { GUEST_NAME } from '@/utils/guest';
 
 import { navigate } from './navigation';
@@ -63,12 +65,12 @@ export function DrawerContent({ state, navigation, descriptors }: DrawerContentC
   // Read once, when the panel is created.
   useEffect(() => {
     let alive = true;
-    Promise.all([
-      storage.getItem(STORAGE_KEYS.name),
-      storage.getItem(STORAGE_KEYS.profileImgSmall),
-    ]).then(([name, picture]) => {
-      if (alive) setStored({ name, picture: decodePicture(picture) });
-    });
+    Promise.all([storage.getItem(STORAGE_KEYS.name), storage.getItem(STORAGE_KEYS.profileImgSmall)])
+      .then(([name, picture]) => {
+        if (alive) setStored({ name, picture: decodePicture(picture) });
+      })
+      // Unreadable storage: the panel goes on from the record alone.
+      .catch(() => undefined);
     return () => {
       alive = false;
     };
@@ -79,7 +81,13 @@ export function DrawerContent({ state, navigation, descriptors }: DrawerContentC
   const picture = userData.small || stored.picture;
 
   const signInAgain = async () => {
-    await storage.clear();
+    try {
+      await storage.clear();
+    } catch {
+      // The guest marker may still be stored: the sign-in stack must not open over it.
+      alertError(undefined, SOMETHING_WENT_WRONG);
+      return;
+    }
     navigate('Auth');
   };
 

@@ -25,11 +25,15 @@ function failureOf(error: unknown): GoogleSignInFailure {
   }
 }
 
-const succeeded = (step: Promise<unknown>) =>
-  step.then(
-    () => true,
-    () => false,
-  );
+/** Whether a service step went through; a step that throws at once counts as failed too. */
+async function succeeded(step: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 export const googleSignIn: GoogleSignInService = {
   configure() {
@@ -55,13 +59,8 @@ export const googleSignIn: GoogleSignInService = {
       return { ok: false, reason: failureOf(error) };
     }
   },
-  async isSignedIn() {
-    try {
-      return GoogleSignin.hasPreviousSignIn();
-    } catch {
-      return false;
-    }
-  },
-  revokeAccess: () => succeeded(GoogleSignin.revokeAccess()),
-  signOut: () => succeeded(GoogleSignin.signOut()),
+  // A service that cannot tell rejects: the sign-out that asks must stop, not guess "no".
+  isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
+  revokeAccess: () => succeeded(() => GoogleSignin.revokeAccess()),
+  signOut: () => succeeded(() => GoogleSignin.signOut()),
 };

@@ -22,7 +22,7 @@ export interface GoogleSignInService {
   configure(): void;
   /** Checks Play services, then runs the interactive sign-in. */
   signIn(): Promise<GoogleSignInResult>;
-  /** Whether a Google account is signed in to this app. */
+  /** Whether a Google account is signed in to this app; rejects when the service cannot tell. */
   isSignedIn(): Promise<boolean>;
   /** Revokes the app's access; false when the service refused. */
   revokeAccess(): Promise<boolean>;

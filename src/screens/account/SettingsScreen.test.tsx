@@ -101,13 +101,44 @@ describe('SettingsScreen logout', () => {
     },
   );
 
-  it('signs out of Google first; a failed Google step stops the logout silently', async () => {
+  it('signs out of Google first: revoke, then sign out, then the logout request', async () => {
+    api.answers['/user/logout'] = { status: 'OK', message: '' };
+    const order: string[] = [];
     jest.spyOn(googleSignIn, 'isSignedIn').mockResolvedValue(true);
-    const revoke = jest.spyOn(googleSignIn, 'revokeAccess').mockResolvedValue(false);
+    jest.spyOn(googleSignIn, 'revokeAccess').mockImplementation(async () => {
+      order.push('revoke');
+      return true;
+    });
+    jest.spyOn(googleSignIn, 'signOut').mockImplementation(async () => {
+      order.push(`sign out, ${api.seen('/user/logout').length} logout sent`);
+      return true;
+    });
     openSettings();
     fireEvent.press(screen.getByTestId('settings-row-Logout'));
     await settle();
-    expect(revoke).toHaveBeenCalled();
+    expect(order).toEqual(['revoke', 'sign out, 0 logout sent']);
+    expect(api.seen('/user/logout')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the signed-in check fails',
+      () => jest.spyOn(googleSignIn, 'isSignedIn').mockRejectedValue(new Error('no service')),
+    ],
+    [
+      'the revoke is refused',
+      () => jest.spyOn(googleSignIn, 'revokeAccess').mockResolvedValue(false),
+    ],
+    [
+      'the Google sign-out is refused',
+      () => jest.spyOn(googleSignIn, 'signOut').mockResolvedValue(false),
+    ],
+  ])('when %s, the logout stops silently', async (_, arrange) => {
+    jest.spyOn(googleSignIn, 'isSignedIn').mockResolvedValue(true);
+    arrange();
+    openSettings();
+    fireEvent.press(screen.getByTestId('settings-row-Logout'));
+    await settle();
     expect(api.server.seen).toHaveLength(0);
     expect(topRoute()).toBe('Settings');
     expect(await AsyncStorage.getItem('userToken')).toBe(TOKEN);

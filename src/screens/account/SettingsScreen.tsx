@@ -14,8 +14,12 @@ type Props = WithUserProps & StackScreenProps<Record<string, object | undefined>
 
 /** Signs out of Google first (when signed in there); any failure of it stops the logout. */
 async function signOutOfGoogle(): Promise<boolean> {
-  if (!(await googleSignIn.isSignedIn())) return true;
-  return (await googleSignIn.revokeAccess()) && (await googleSignIn.signOut());
+  try {
+    if (!(await googleSignIn.isSignedIn())) return true;
+    return (await googleSignIn.revokeAccess()) && (await googleSignIn.signOut());
+  } catch {
+    return false;
+  }
 }
 
 /** The account commands: change password, deactivate the account, log out. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as GlobalComponents from '@/components/GlobalComponents';
+import { storage } from '@/platform/storage';
 import { appConfig } from '@/utils/config';
 
 import { renderAuthStack, startPathServer } from '../../../test/authTree';
@@ -135,6 +136,14 @@ describe('SignInScreen other doors', () => {
     await waitFor(() => expect(currentRoute()).toBe('App'));
     expect(api.server.seen).toHaveLength(0);
     expect(await AsyncStorage.getItem('name')).toBe('Guest');
+  });
+
+  it('"Guest" with storage that cannot be written alerts and stays on the sign-in screen', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const { currentRoute } = open();
+    fireEvent.press(screen.getByTestId('guest-link'));
+    await waitFor(() => expect(alertError).toHaveBeenCalledWith(undefined, 'Something went wrong'));
+    expect(currentRoute()).toBe('SignIn');
   });
 
   it.each(['facebook-login', 'google-login'])(

@@ -76,7 +76,11 @@ function SignInScreenView(props: Props) {
     });
   };
 
-  const onGuest = () => props.guestSignInAction(() => openApp());
+  const onGuest = () =>
+    props.guestSignInAction((ok, message) => {
+      if (ok) openApp();
+      else showError(message ?? '');
+    });
   const link = { color: colors.SECONDARY.HEX };
 
   return (

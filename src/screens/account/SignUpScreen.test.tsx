@@ -68,6 +68,18 @@ describe('SignUpScreen fields', () => {
     expect(api.server.seen).toHaveLength(0);
   });
 
+  it.each([
+    ['14 digits in spaced groups', '9876 5432 1012 34', false],
+    ['4 digits', '1234', true],
+  ])('a phone number of %s is marked: %s', (_, phone, marked) => {
+    open();
+    fill({ name: 'N1', phone });
+    pressSignUp();
+    expect(info('name')).toBeTruthy();
+    expect(Boolean(info('phone'))).toBe(marked);
+    expect(api.server.seen).toHaveLength(0);
+  });
+
   it('a password without a special character gets the rule that fails', () => {
     open();
     fill({ password: 'Abcdefg1' });
