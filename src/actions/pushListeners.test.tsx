@@ -151,8 +151,16 @@ describe('each screen keeps its own handlers', () => {
   it('a screen may handle an opened notification itself; "received" is only logged', () => {
     const reload = jest.fn();
     registerOnesignalListeners(bookings, reload);
-    pushEvents.receive({ title: 'Hello' });
-    expect(log).toHaveBeenCalledWith('Notification received: ', { title: 'Hello' });
+    pushEvents.receive({
+      notificationID: 'n-7',
+      title: 'Order on its way',
+      additionalData: { route: 'BookingDetail', params: { bookingDetail: { token: 'BK-secret' } } },
+    });
+    expect(log).toHaveBeenCalledWith('Notification received: ', {
+      notificationID: 'n-7',
+      title: 'Order on its way',
+    });
+    expect(JSON.stringify(log.mock.calls)).not.toContain('BK-secret');
     const before = JSON.stringify(root());
     pushEvents.open(toBooking);
     expect(reload).toHaveBeenCalledWith(toBooking);

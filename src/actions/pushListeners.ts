@@ -67,7 +67,12 @@ export function registerOnesignalListeners(
   removeOnesignalListeners(navigator);
   registrations.set(navigator, {
     received: push.onReceived((notification) => {
-      console.log('Notification received: ', notification);
+      // Only the id and title: the payload's records (a booking's token, an address) stay out
+      // of the log.
+      console.log('Notification received: ', {
+        notificationID: notification.notificationID,
+        title: notification.title,
+      });
     }),
     opened: push.onOpened((event) => {
       try {
