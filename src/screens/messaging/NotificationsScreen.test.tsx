@@ -35,10 +35,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Lets real requests finish while timers stay fake. */
-const settle = () =>
+/**
+ * Lets real requests finish while timers stay fake: turns the event loop until `done` holds
+ * (bounded, so a test that waits for nothing still ends), then a few turns more to draw.
+ */
+const settle = (done: () => boolean = () => true) =>
   act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    for (let i = 0; i < 5000 && !done(); i++) await turn();
+    for (let i = 0; i < 30; i++) await turn();
   });
 
 const AT = 1798700000; // seconds
@@ -58,7 +63,8 @@ async function openNotifications(answer: unknown, store = createAppStore()) {
   renderApp({ store });
   go('App');
   go('Notifications');
-  await settle();
+  // The list has been asked for and its answer handled.
+  await settle(() => requests() > 0 && !store.getState().profile.isListLoading);
   return store;
 }
 const rows = () => screen.queryAllByTestId('notification-item');
