@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   I18nManager,
   type KeyboardTypeOptions,
+  Platform,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -159,6 +160,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   leading: { marginRight: 10 },
-  field: { flex: 1, minHeight: 50, fontSize: SMALL_FONT },
+  // The rounded frame marks the field; the browser's own focus square is not drawn inside it.
+  field: {
+    flex: 1,
+    minHeight: 50,
+    fontSize: SMALL_FONT,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
   trailing: { marginLeft: 10, padding: 4 },
 });

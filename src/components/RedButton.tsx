@@ -128,7 +128,10 @@ export function RedButton({
   } else if (loading) {
     content = <CircularSpinner size={50} testID={`${testID}-spinner`} />;
   } else {
-    content = <WorkSansRegular locale text={title} style={[styles.title, buttonStyle]} />;
+    // One line: while the button widens back the label must not wrap.
+    content = (
+      <WorkSansRegular locale numberOfLines={1} text={title} style={[styles.title, buttonStyle]} />
+    );
   }
 
   return (
