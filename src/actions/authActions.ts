@@ -120,6 +120,16 @@ export const signUpAction =
     report(done, outcome);
   };
 
+/** The server's social sign-in, then the common success steps: the outcome for the screen. */
+const socialSignIn =
+  (...args: Parameters<typeof socialLogin>): AppThunk<Promise<Outcome>> =>
+  async (dispatch) => {
+    const result = await socialLogin(...args);
+    const steps =
+      result.status === 200 && result.token ? await dispatch(completeSignIn(result.token)) : null;
+    return steps?.ok ? [true, null] : [false, null];
+  };
+
 const GOOGLE_QUIET_FAILURES = new Set(['cancelled', 'in_progress', 'play_services_unavailable']);
 
 export const googleSignIn =
@@ -135,12 +145,9 @@ export const googleSignIn =
           GOOGLE_QUIET_FAILURES.has(google.reason) ? null : 'Google Sign in failed.',
         ];
       } else {
-        const result = await socialLogin(playerId, google.user, 2, { idToken: google.idToken });
-        const steps =
-          result.status === 200 && result.token
-            ? await dispatch(completeSignIn(result.token))
-            : null;
-        outcome = steps?.ok ? [true, null] : [false, null];
+        outcome = await dispatch(
+          socialSignIn(playerId, google.user, 2, { idToken: google.idToken }),
+        );
       }
     } catch {
       outcome = [false, null];
@@ -163,12 +170,7 @@ export const fbSignIn =
       } else {
         // A profile that cannot be read is sent as nothing; the server still gets the token.
         const profile = await facebookLogin.readProfile(accessToken);
-        const result = await socialLogin(playerId, profile, 1, { accessToken });
-        const steps =
-          result.status === 200 && result.token
-            ? await dispatch(completeSignIn(result.token))
-            : null;
-        outcome = steps?.ok ? [true, null] : [false, null];
+        outcome = await dispatch(socialSignIn(playerId, profile, 1, { accessToken }));
       }
     } catch {
       outcome = [false, null];
