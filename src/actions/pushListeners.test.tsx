@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
@@ -9,20 +8,14 @@ import type { NotificationRecord, PushOpenedEvent } from '@/types/messaging';
 import { renderUi } from '../../test/renderUi';
 import { onOpened, registerOnesignalListeners, removeOnesignalListeners } from './pushListeners';
 
-jest.mock('@/app/AuthLoadingScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AuthLoadingScreen: () => <Text>splash</Text> };
-});
-jest.mock('@/app/DrawerContent', () => {
-  const drawer = jest.requireActual('@react-navigation/drawer');
-  return {
-    DrawerContent: (props: DrawerContentComponentProps) => (
-      <drawer.DrawerContentScrollView {...props}>
-        <drawer.DrawerItemList {...props} />
-      </drawer.DrawerContentScrollView>
-    ),
-  };
-});
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../test/standIns').startupStandIn,
+);
+jest.mock(
+  '@/app/DrawerContent',
+  () => jest.requireActual('../../test/standIns').drawerPanelStandIn,
+);
 
 interface LooseState {
   index: number;

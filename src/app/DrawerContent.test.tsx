@@ -11,10 +11,7 @@ import { go, renderApp } from '../../test/appTree';
 import { navigationRef } from './navigation';
 
 // The start-up screen has tests of its own: a stand-in here.
-jest.mock('./AuthLoadingScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AuthLoadingScreen: () => <Text>splash</Text> };
-});
+jest.mock('./AuthLoadingScreen', () => jest.requireActual('../../test/standIns').startupStandIn);
 
 const CUSTOMER = {
   id: 'u1',

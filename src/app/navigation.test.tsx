@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
@@ -10,20 +9,8 @@ import { AUTH_STACK, DRAWER_ENTRIES } from './routes';
 import { SCREENS } from './screens';
 
 // The start-up screen and the drawer panel have tests of their own: stand-ins here.
-jest.mock('./AuthLoadingScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { AuthLoadingScreen: () => <T>splash</T> };
-});
-jest.mock('./DrawerContent', () => {
-  const drawer = jest.requireActual('@react-navigation/drawer');
-  return {
-    DrawerContent: (props: DrawerContentComponentProps) => (
-      <drawer.DrawerContentScrollView {...props}>
-        <drawer.DrawerItemList {...props} />
-      </drawer.DrawerContentScrollView>
-    ),
-  };
-});
+jest.mock('./AuthLoadingScreen', () => jest.requireActual('../../test/standIns').startupStandIn);
+jest.mock('./DrawerContent', () => jest.requireActual('../../test/standIns').drawerPanelStandIn);
 
 interface LooseState {
   index: number;

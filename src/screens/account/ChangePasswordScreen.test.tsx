@@ -10,10 +10,10 @@ import { startPathServer } from '../../../test/authTree';
 import { STOP_AFTER_SUCCESS_MS, SUCCESS_SHOWN_MS } from './ChangePasswordScreen';
 
 // The start-up screen has tests of its own: a stand-in here.
-jest.mock('@/app/AuthLoadingScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AuthLoadingScreen: () => <Text>splash</Text> };
-});
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../../test/standIns').startupStandIn,
+);
 
 const CURRENT = 'old-pass';
 const NEW = 'Brand#New1';

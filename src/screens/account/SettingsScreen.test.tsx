@@ -12,10 +12,10 @@ import { go, renderApp } from '../../../test/appTree';
 import { startPathServer } from '../../../test/authTree';
 
 // The start-up screen has tests of its own: a stand-in here.
-jest.mock('@/app/AuthLoadingScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AuthLoadingScreen: () => <Text>splash</Text> };
-});
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../../test/standIns').startupStandIn,
+);
 
 const TOKEN = 'tok-test-secret';
 const ANN = { id: 'u1', name: 'Ann', social: false, addresses: [] };

@@ -13,10 +13,10 @@ import { answerByPath, CLOSE, nok, ok } from '../../../test/actionHarness';
 import { go, renderApp } from '../../../test/appTree';
 import { startTestServer, type TestServer } from '../../../test/httpServer';
 
-jest.mock('@/app/AuthLoadingScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AuthLoadingScreen: () => <Text>splash</Text> };
-});
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../../test/standIns').startupStandIn,
+);
 
 let server: TestServer;
 beforeAll(async () => {
