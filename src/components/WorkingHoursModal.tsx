@@ -1,0 +1,128 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getString } from '@/locale/getString';
+import { useLanguage } from '@/locale/LanguageContext';
+import type { ProviderDetail, WorkingDay } from '@/types/catalogue';
+import { LARGE_FONT, MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
+
+import { Icon } from './Icon';
+import { WorkSansLight, WorkSansRegular } from './text';
+import { useThemeColors } from './useThemeColors';
+
+export interface WorkingHoursModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** Only `workingHours.timing_packet` is read. */
+  data?: Pick<ProviderDetail, 'workingHours'> | null;
+}
+
+const timeText = (value: unknown) =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+
+function DayRow({ entry }: { entry: WorkingDay }) {
+  const theme = useThemeColors();
+  const language = useLanguage();
+  const open = Boolean(entry.status);
+  return (
+    <View testID="working-day" style={styles.row}>
+      <View
+        testID="working-day-box"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: open, disabled: true }}
+        style={[styles.box, { borderColor: theme.ICON_LIGHT.HEX }]}
+      >
+        {open ? <Icon name="checkmark" size={16} color={theme.MONEY.HEX} /> : null}
+      </View>
+      <WorkSansLight text={timeText(entry.day)} style={styles.day} />
+      <View style={styles.times}>
+        <WorkSansRegular style={[styles.time, { color: theme.MONEY.HEX }]}>
+          {`${getString(language, 'From')}:${timeText(entry.startTime)}`}
+        </WorkSansRegular>
+        <WorkSansRegular style={[styles.time, { color: theme.SECONDARY.HEX }]}>
+          {`${getString(language, 'To')}:${timeText(entry.endTime)}`}
+        </WorkSansRegular>
+      </View>
+    </View>
+  );
+}
+
+/** A sheet with the provider's opening hours, one row per day in the order received. */
+export function WorkingHoursModal({ isVisible, onClose, data }: WorkingHoursModalProps) {
+  const theme = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const packet = data?.workingHours?.timing_packet;
+  const days = Array.isArray(packet) ? packet : [];
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          testID="working-hours-backdrop"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <View
+          testID="working-hours-modal"
+          style={[
+            styles.sheet,
+            { backgroundColor: theme.LIGHT.HEX, paddingBottom: 10 + insets.bottom },
+          ]}
+        >
+          {/* A week at most: a plain scroll view is enough. */}
+          <ScrollView>
+            {days.map((entry, index) => (
+              <DayRow key={`${timeText(entry.day)}-${index}`} entry={entry} />
+            ))}
+          </ScrollView>
+          <Pressable
+            testID="working-hours-back"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.back}
+          >
+            <WorkSansRegular
+              locale
+              text="GoBack"
+              style={[styles.backText, { color: theme.SECONDARY.HEX }]}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 10,
+    maxHeight: '80%',
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 1.5,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 15,
+  },
+  day: { flex: 1, fontSize: LARGE_FONT },
+  times: { alignItems: 'flex-end' },
+  time: { fontSize: SMALL_FONT },
+  back: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 30 },
+  backText: { fontSize: MEDIUM_FONT },
+});
