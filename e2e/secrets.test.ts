@@ -47,6 +47,7 @@ describe('assertNoSecrets', () => {
     { kind: 'password', value: 'Pass#word1' },
     { kind: 'otp', value: '482913' },
     { kind: 'token', value: 'tok-one' },
+    { kind: 'card', value: '4242424242424242' },
   ];
   const cases: { name: string; texts: string[]; allow?: Secret['kind'][]; leak?: string }[] = [
     { name: 'clean text', texts: ['GET /user/check', 'signed in'] },
@@ -59,6 +60,8 @@ describe('assertNoSecrets', () => {
       allow: ['otp'],
       leak: 'token',
     },
+    { name: 'a card number in groups', texts: ['card 4242 4242-4242 4242'], leak: 'card' },
+    { name: 'the last four digits of a card', texts: ['Visa **** 4242'] },
   ];
   for (const { name, texts, allow, leak } of cases) {
     it(`${leak ? 'throws' : 'passes'} on ${name}`, () => {

@@ -96,7 +96,11 @@ export function assertNoSecrets(
   const watched = secrets.filter(({ kind }) => !allow.includes(kind));
   const leaks = new Set<string>();
   for (const text of texts) {
-    for (const { kind, value } of watched) if (text.includes(value)) leaks.add(kind);
+    // A card number counts as written also when blanks or dashes group its digits.
+    const ungrouped = text.replace(/(\d)[ -](?=\d)/g, '$1');
+    for (const { kind, value } of watched) {
+      if (text.includes(value) || (kind === 'card' && ungrouped.includes(value))) leaks.add(kind);
+    }
   }
   if (leaks.size) {
     throw new Error(`${source} held a fixture secret (${[...leaks].sort().join(', ')})`);

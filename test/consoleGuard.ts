@@ -7,9 +7,15 @@ export function watchSecrets(...secrets: string[]) {
   extra.push(...secrets);
 }
 
-function leakIn(text: string): string | undefined {
+const CARD_NUMBER = /^\d{12,19}$/;
+
+/** A card number counts as written also when blanks or dashes group its digits. */
+export function leakIn(text: string): string | undefined {
+  const ungrouped = text.replace(/(\d)[ -](?=\d)/g, '$1');
   return [...FIXTURE_SECRETS, ...extra].find(
-    (secret) => secret.length > 3 && text.includes(secret),
+    (secret) =>
+      secret.length > 3 &&
+      (text.includes(secret) || (CARD_NUMBER.test(secret) && ungrouped.includes(secret))),
   );
 }
 

@@ -8,6 +8,11 @@ export const FIXTURE_SECRETS: string[] = [
   'Secret#123',
   '4242424242424242',
   '4000000000000002',
+  // Cards the payment and card tests type, and the one security code long enough to watch.
+  '5555555555554444',
+  '378282246310005',
+  '4000056655665556',
+  '7391',
   // The payment processor key the API tests configure.
   'pk_test_fixture_key',
   // Accounts: codes, reset and provider tokens, passwords.
