@@ -114,6 +114,8 @@ export interface Offer {
   end_date: number;
   created_at: number;
   percent_amount: number;
+  /** Only a service package booking may use it, never the cart. */
+  packagesOnly?: boolean;
 }
 
 export interface StoredFavoriteList {

@@ -139,6 +139,60 @@ describe('catalogue', () => {
   });
 });
 
+describe('promo codes', () => {
+  it('lists the running codes, newest first, without the ended one', async () => {
+    const list = (await call('/promocodes/fetch')).data as { code: string; created_at: number }[];
+    assert.ok(list.length >= 7);
+    assert.ok(!list.some((o) => o.code === 'DIWALI30'));
+    assert.deepEqual(
+      list.map((o) => o.created_at),
+      [...list.map((o) => o.created_at)].sort((a, b) => b - a),
+    );
+  });
+
+  const cases: [string, string, string][] = [
+    ['a running code, in any case', 'welcome20', 'OK'],
+    ['an unknown code', 'NOPE', 'NOK'],
+    ['an empty code', '', 'NOK'],
+    ['the ended code', 'DIWALI30', 'NOK'],
+    ['a packages-only code', 'PACKAGE10', 'NOK'],
+  ];
+  for (const [name, promoCode, status] of cases) {
+    it(`checks ${name} against the cart`, async () => {
+      await call('/cart/add', {
+        body: {
+          customerAddressId: 'addr-1',
+          cartItem: { itemId: 'item-1-1', quantity: 1, addOns: [{ name: 'Mild' }] },
+          providerId: 'pro-1',
+        },
+      });
+      const check = await call('/promocodes/check', { body: { promoCode, packageSelected: [] } });
+      assert.equal(check.status, status, check.message);
+      if (status === 'OK') {
+        const cart = (await call('/cart/fetch')).data;
+        const { subTotal, delivery } = cart.costing;
+        assert.equal(check.data.amount, subTotal * 0.8 + delivery);
+        assert.equal(check.data.promoCode.key, 'offer-1');
+        assert.equal(check.data.promoCode.percent_amount, 20);
+      }
+    });
+  }
+
+  it('refuses a packages-only code on a cart order', async () => {
+    await call('/cart/add', {
+      body: {
+        customerAddressId: 'addr-1',
+        cartItem: { itemId: 'item-1-1', quantity: 1, addOns: [{ name: 'Mild' }] },
+        providerId: 'pro-1',
+      },
+    });
+    const order = await call('/booking/create', {
+      body: { paymentType: 1, deliveryType: 1, promoId: 'offer-8', note: '', day: 5, offset: 0 },
+    });
+    assert.equal(order.status, 'NOK');
+  });
+});
+
 describe('favourite lists', () => {
   it('the toggle adds and removes, in a list or in the default list', async () => {
     const mine = async () =>

@@ -222,7 +222,10 @@ const OFFERS: [string, string, string, number][] = [
   ['GLOW25', 'Glow season', '25% off facials and spa rituals.', 25],
   ['PAWS12', 'Happy paws', '12% off grooming and pet supplies.', 12],
   ['DIWALI30', 'Festival of lights', '30% off gift hampers (ended).', 30],
+  ['PACKAGE10', 'Bundle and save', '10% off any service package.', 10],
 ];
+/** Codes that only a service package booking may use. */
+const PACKAGES_ONLY = ['PACKAGE10'];
 const offers: Offer[] = OFFERS.map(([code, heading, description, percent], i) => {
   drawPicture(`offer-${i + 1}.png`, 640, 320, (i * 51 + 10) % 360, i);
   const ended = code === 'DIWALI30';
@@ -236,6 +239,7 @@ const offers: Offer[] = OFFERS.map(([code, heading, description, percent], i) =>
     end_date: ended ? Date.UTC(2026, 10, 15) : Date.UTC(2028, 11, 31),
     created_at: Date.UTC(2026, 11, 1) - i * 86400000 * 3,
     percent_amount: percent,
+    ...(PACKAGES_ONLY.includes(code) ? { packagesOnly: true } : {}),
   };
 });
 

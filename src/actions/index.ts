@@ -5,6 +5,7 @@ export * from './cartActions';
 export * from './categoryActions';
 export * from './homeActions';
 export * from './inboxActions';
+export * from './offerActions';
 export * from './profileActions';
 export * from './providerActions';
 export * from './serviceActions';

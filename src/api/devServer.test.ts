@@ -20,6 +20,7 @@ import * as cartApi from './cartApi';
 import * as categoryApi from './categoryApi';
 import * as homeApi from './homeApi';
 import * as inboxApi from './inboxApi';
+import * as offerApi from './offerApi';
 import * as profileApi from './profileApi';
 import * as providerApi from './providerApi';
 import * as serviceApi from './serviceApi';
@@ -84,6 +85,7 @@ describe('every call of the data layer is answered by the local server', () => {
         }),
     ],
     ['cart', () => cartApi.getCartDetails()],
+    ['offers', () => offerApi.getOffers()],
     ['rooms', () => inboxApi.getInboxList()],
     ['first page', () => inboxApi.getInboxDetails({ messageroom: 'room-1', size: 10 })],
     ['refresh', () => inboxApi.refreshData({ messageroom: 'room-1', bottomTime: 0 })],

@@ -12,6 +12,7 @@ import * as cartApi from './cartApi';
 import * as categoryApi from './categoryApi';
 import * as homeApi from './homeApi';
 import * as inboxApi from './inboxApi';
+import * as offerApi from './offerApi';
 import * as profileApi from './profileApi';
 import * as providerApi from './providerApi';
 import * as serviceApi from './serviceApi';
@@ -392,6 +393,16 @@ const cases: [string, () => Promise<unknown>, Wire][] = [
       path: '/booking/create',
       body: { paymentType: 1, deliveryType: 2, promoId: '', note: '', day: 0, offset: -330 },
       position: true,
+    },
+  ],
+  ['getOffers', () => offerApi.getOffers(), { method: 'GET', path: '/promocodes/fetch' }],
+  [
+    'confirmPromoCode',
+    () => offerApi.confirmPromoCode({ promoCode: 'SAVE10', packageSelected: ['pkg-1'] }),
+    {
+      method: 'POST',
+      path: '/promocodes/check',
+      body: { promoCode: 'SAVE10', packageSelected: ['pkg-1'] },
     },
   ],
   ['getInboxList', () => inboxApi.getInboxList(), { method: 'GET', path: '/inbox/my' }],

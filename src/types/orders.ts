@@ -1,5 +1,5 @@
 import type { Address } from './account';
-import type { AddOnGroup, PictureSet, SubAddOn } from './catalogue';
+import type { AddOnGroup, Offer, PictureSet, SubAddOn } from './catalogue';
 
 /** One cart line as the customer configured it. */
 export interface CartItem {
@@ -186,3 +186,18 @@ export interface BookingRequest {
 /** Body of "/payment/create": exactly one of `cardId` and `stripeToken`. */
 export type PaymentRequest =
   { cardId: string; bookingToken: string } | { bookingToken: string; stripeToken: string };
+
+/** Body of "/promocodes/check": the cart sends no package, a package booking sends its key. */
+export interface PromoCheckRequest {
+  promoCode: string;
+  packageSelected: string[];
+}
+
+/** The data of an accepted promo-code check. */
+export interface PromoCheckResult {
+  /** The accepted code's offer: its `key` travels on as the promo's id. */
+  promoCode: Offer;
+  /** The payable amount the server computed with the code. */
+  amount?: number | string;
+  [field: string]: unknown;
+}

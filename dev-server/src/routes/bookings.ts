@@ -218,6 +218,7 @@ function cartOrder(req: ApiRequest, user: UserRecord): StoredBooking | string {
   if (!address && !pickUp) return 'Choose a delivery address';
   const offer = promoOf(db, req.body.promoId);
   if (typeof offer === 'string') return offer;
+  if (offer?.packagesOnly) return 'This promo code applies to service packages only';
   const booking = baseBooking(db, user, provider, address ?? {});
   const { subTotal } = cartCosting(cart, provider);
   const delivery = pickUp ? 0 : provider.deliveryFee;

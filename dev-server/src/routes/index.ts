@@ -6,6 +6,7 @@ import * as bookings from './bookings';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as inbox from './inbox';
+import * as offers from './offers';
 import * as profile from './profile';
 import * as settings from './settings';
 
@@ -18,4 +19,5 @@ export const domains: { register(router: Router, db: Db, log: ServerConsole): vo
   profile,
   bookings,
   inbox,
+  offers,
 ];
