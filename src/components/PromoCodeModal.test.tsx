@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { answerByPath, nok, ok } from '../../test/actionHarness';
+import { withAppServer } from '../../test/appServer';
+import { renderUi } from '../../test/renderUi';
+import { PromoCodeModal, type PromoCodeModalProps } from './PromoCodeModal';
+
+const server = withAppServer();
+
+const offers = [
+  { key: 'offer-1', code: 'WELCOME20', description: '20% off', image: { medium: 'x' } },
+  { key: 'offer-2', description: 'No code yet' },
+];
+const accepted = {
+  promoCode: { key: 'offer-1', code: 'WELCOME20', percent_amount: 20 },
+  amount: 96,
+};
+
+const checks = () => server.seen.filter((r) => r.path === '/promocodes/check');
+
+/** The dialog on a screen that opens and closes it, as the cart does. */
+function Holder(props: Partial<PromoCodeModalProps> & { calls: string[] }) {
+  const [visible, setVisible] = useState(true);
+  const { calls, ...rest } = props;
+  return (
+    <>
+      <PromoCodeModal
+        visible={visible}
+        close={() => {
+          calls.push('close');
+          setVisible(false);
+        }}
+        onConfirmed={(r) => calls.push(`confirmed ${r.promoCode.code}`)}
+        {...rest}
+      />
+      {visible ? null : (
+        <Pressable testID="reopen" onPress={() => setVisible(true)}>
+          <Text>reopen</Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
+const typeCode = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('promo-code-input-field'), text);
+
+describe('the coupon dialog', () => {
+  it('loads the offers on mount; a picked card fills the field and checks nothing', async () => {
+    answerByPath(server, { '/promocodes/fetch': ok(offers), '/promocodes/check': ok(accepted) });
+    renderUi(<Holder calls={[]} />);
+    await screen.findByText('WELCOME20');
+    fireEvent.press(screen.getByTestId('promo-offer-1'));
+    expect(screen.getByTestId('promo-code-input-field').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('promo-offer-0'));
+    expect(screen.getByTestId('promo-code-input-field').props.value).toBe('WELCOME20');
+    expect(screen.getByTestId('promo-offer-0').props.accessibilityState.selected).toBe(true);
+    expect(checks()).toHaveLength(0);
+  });
+
+  it('an accepted code goes to onConfirmed, then promoApplied, then close; one request per press', async () => {
+    answerByPath(server, { '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
+    const calls: string[] = [];
+    renderUi(
+      <Holder
+        calls={calls}
+        promoApplied={(r) => calls.push(`applied ${r.promoCode.percent_amount}`)}
+      />,
+    );
+    typeCode('WELCOME20');
+    fireEvent.press(screen.getByTestId('promo-add-touch'));
+    fireEvent.press(screen.getByTestId('promo-add-touch'));
+    await waitFor(() => expect(calls).toContain('close'));
+    expect(calls).toEqual(['confirmed WELCOME20', 'applied 20', 'close']);
+    expect(checks().map((r) => JSON.parse(r.body))).toEqual([
+      { promoCode: 'WELCOME20', packageSelected: [] },
+    ]);
+
+    // Opened again, the button is back to its label and the typed code is still there.
+    fireEvent.press(screen.getByTestId('reopen'));
+    expect(screen.getByTestId('promo-code-input-field').props.value).toBe('WELCOME20');
+    expect(screen.queryByTestId('promo-add-spinner')).toBeNull();
+    expect(screen.getByText('Add')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal shows the server message',
+      nok('This promo code has expired'),
+      'This promo code has expired',
+    ],
+    ['a dropped check shows the general message', undefined, 'Something went wrong'],
+  ])('%s under the field and stays open', async (_, answer, message) => {
+    answerByPath(server, {
+      '/promocodes/fetch': ok([]),
+      ...(answer ? { '/promocodes/check': answer } : {}),
+    });
+    const calls: string[] = [];
+    renderUi(<Holder calls={calls} />);
+    fireEvent.press(screen.getByTestId('promo-add-touch'));
+    expect((await screen.findByTestId('error-line')).props.children).toBe(message);
+    expect(calls).toEqual([]);
+    expect(checks().map((r) => JSON.parse(r.body))).toEqual([
+      { promoCode: '', packageSelected: [] },
+    ]);
+    // Typing clears the error.
+    typeCode('X');
+    expect(screen.queryByTestId('error-line')).toBeNull();
+  });
+
+  it('a package booking checks with the package key and needs no promoApplied', async () => {
+    answerByPath(server, { '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
+    const calls: string[] = [];
+    renderUi(<Holder calls={calls} packageSelected={{ key: 'pkg-3', price: 40 }} />);
+    typeCode('SPA');
+    await act(async () => fireEvent.press(screen.getByTestId('promo-add-touch')));
+    await waitFor(() => expect(calls).toEqual(['confirmed WELCOME20', 'close']));
+    expect(JSON.parse(checks()[0].body)).toEqual({ promoCode: 'SPA', packageSelected: ['pkg-3'] });
+  });
+
+  it('the backdrop and "Cancel" close it', async () => {
+    answerByPath(server, { '/promocodes/fetch': ok([]) });
+    const calls: string[] = [];
+    renderUi(<Holder calls={calls} />);
+    fireEvent.press(screen.getByTestId('promo-cancel'));
+    fireEvent.press(screen.getByTestId('reopen'));
+    fireEvent.press(screen.getByTestId('promo-backdrop'));
+    expect(calls).toEqual(['close', 'close']);
+  });
+});
