@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { PopupMenuProvider } from '@/components/PopupMenu';
+
 import {
   initialLanguageState,
   LanguageContext,
@@ -30,7 +32,9 @@ export function AppProviders({
   };
   return (
     <Provider store={store}>
-      <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>
+      <LanguageContext.Provider value={value}>
+        <PopupMenuProvider>{children}</PopupMenuProvider>
+      </LanguageContext.Provider>
     </Provider>
   );
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
 import { DropdownAlert } from '@/components/GlobalComponents';
 import { GlobalStyles } from '@/components/GlobalStyles';
+import { PopupMenuProvider } from '@/components/PopupMenu';
 import {
   initialLanguageState,
   LanguageContext,
@@ -82,7 +83,10 @@ export function AppRoot() {
           {fontsReady ? (
             <>
               <View style={GlobalStyles.screenContainer}>
-                <AppNavigator />
+                {/* Open pop-up menus draw over the screens, under the alert banner. */}
+                <PopupMenuProvider>
+                  <AppNavigator />
+                </PopupMenuProvider>
                 <DropdownAlert />
               </View>
               <FloatingCartBar goToCart={goToCart} />

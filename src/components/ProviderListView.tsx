@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import type { ProviderSummary } from '@/types/catalogue';
+
+import { EmptyView } from './EmptyView';
+import { ProviderListItemView } from './ProviderListItemView';
+
+export interface ProviderListViewProps {
+  /** The providers; anything that is not a list shows as an empty one. */
+  data?: ProviderSummary[] | null;
+  /** Called with the pressed row's `id`. */
+  onPress?: (id: ProviderSummary['id'], provider: ProviderSummary) => void;
+  /** Called with the row's `id` and the list's key. */
+  onRemoveFavorite?: (id: ProviderSummary['id'], listKey: string | undefined) => void;
+  /** Handed back with each remove (the favourites screen passes its list's `key`). */
+  listKey?: string;
+  showFav?: boolean;
+  showRemove?: boolean;
+  /** Lets the list scroll on its own (off when it sits inside another scrolling view). */
+  scrollEnabled?: boolean;
+  testID?: string;
+}
+
+const keyOf = (item: ProviderSummary, index: number) =>
+  String(item?.key ?? item?.id ?? `row-${index}`);
+
+/** A vertical list of providers; an empty list says "No Providers Found". */
+export function ProviderListView({
+  data,
+  onPress,
+  onRemoveFavorite,
+  listKey,
+  showFav = true,
+  showRemove = false,
+  scrollEnabled = true,
+  testID = 'provider-list',
+}: ProviderListViewProps) {
+  const rows = Array.isArray(data) ? data : [];
+
+  const press = useCallback((item: ProviderSummary) => onPress?.(item.id, item), [onPress]);
+  const remove = useCallback(
+    (item: ProviderSummary) => onRemoveFavorite?.(item.id, listKey),
+    [onRemoveFavorite, listKey],
+  );
+  const renderItem = useCallback<ListRenderItem<ProviderSummary>>(
+    ({ item }) => (
+      <ProviderListItemView
+        data={item}
+        onPress={press}
+        onRemoveFavorite={remove}
+        showFav={showFav}
+        showRemove={showRemove}
+      />
+    ),
+    [press, remove, showFav, showRemove],
+  );
+
+  if (!rows.length) return <EmptyView title="noProvidersFound" />;
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={6}
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+});

@@ -1,0 +1,97 @@
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Icon } from './Icon';
+import { WorkSansRegular } from './text';
+import { useThemeColors } from './useThemeColors';
+
+const STAR_COUNT = 5;
+
+/**
+ * How many of the five stars are full: the whole number at the start of the rating's text
+ * ("4.7" gives 4, "0.9" none); a text that does not start with a digit gives none.
+ */
+export function fullStarCount(rating: unknown): number {
+  const leading = /^\d+/.exec(String(rating ?? ''));
+  return leading ? Math.min(STAR_COUNT, Number.parseInt(leading[0], 10)) : 0;
+}
+
+/** Whether a review count is worth printing: present, not empty and not zero. */
+export function hasReviews(reviews: unknown): boolean {
+  if (reviews === undefined || reviews === null) return false;
+  const text = String(reviews).trim();
+  return text !== '' && Number(text) !== 0;
+}
+
+export interface StarRowProps {
+  rating: unknown;
+  size: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** Five read-only stars, the full ones in the theme's MONEY colour. */
+export function StarRow({ rating, size, style }: StarRowProps) {
+  const theme = useThemeColors();
+  const full = fullStarCount(rating);
+  return (
+    <View
+      testID="star-row"
+      accessible
+      accessibilityLabel={`${full} of ${STAR_COUNT} stars`}
+      style={styles.row}
+    >
+      {Array.from({ length: STAR_COUNT }, (_, index) => (
+        <Icon
+          key={index}
+          testID={index < full ? 'star-full' : 'star-empty'}
+          name="star"
+          size={size}
+          color={index < full ? theme.MONEY.HEX : theme.ICON_LIGHT.HEX}
+          style={[styles.star, style]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface StarRatingViewProps {
+  /** The average rating as it comes (number or numeric text); 5 when absent. */
+  rating?: number | string | null;
+  reviews?: number | string | null;
+  /** Size of each star. */
+  starHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  ratingStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+}
+
+/** The rating line of a provider card: the rating, five stars, then "N Reviews" when any. */
+export function StarRatingView({
+  rating,
+  reviews,
+  starHeight = 16,
+  style,
+  ratingStyle,
+  iconStyle,
+}: StarRatingViewProps) {
+  const shown = rating === undefined || rating === null ? 5 : rating;
+  return (
+    <View testID="star-rating" style={[styles.row, style]}>
+      <WorkSansRegular testID="star-rating-value" style={[styles.rating, ratingStyle]}>
+        {String(shown)}
+      </WorkSansRegular>
+      <StarRow rating={shown} size={starHeight} style={iconStyle} />
+      {hasReviews(reviews) ? (
+        <WorkSansRegular testID="star-rating-reviews" numberOfLines={2} style={styles.reviews}>
+          {`${String(reviews)} Reviews`}
+        </WorkSansRegular>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rating: { fontSize: 13, marginRight: 4 },
+  star: { marginRight: 1 },
+  reviews: { fontSize: 12, color: 'grey', marginLeft: 6, flexShrink: 1 },
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderUi } from '../../test/renderUi';
+
+import { PULL_THRESHOLD, RefreshableList } from './refreshableList.web';
+
+const at = (pageY: number, pageX = 50) => ({ nativeEvent: { pageX, pageY } });
+
+function renderList(refreshing = false) {
+  const onRefresh = jest.fn();
+  renderUi(
+    <RefreshableList
+      testID="list"
+      data={['a', 'b']}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />,
+  );
+  return onRefresh;
+}
+
+/** A drag from y 100 by `dy` (and `dx` sideways); says whether the pull took the gesture. */
+function drag(dy: number, dx = 0): boolean {
+  const area = screen.getByTestId('list-pull');
+  fireEvent(area, 'startShouldSetResponderCapture', at(100));
+  const taken = area.props.onMoveShouldSetResponderCapture(at(100 + dy, 50 + dx)) as boolean;
+  if (taken) {
+    act(() => area.props.onResponderMove(at(100 + dy, 50 + dx)));
+    act(() => area.props.onResponderRelease(at(100 + dy, 50 + dx)));
+  }
+  return taken;
+}
+
+describe('the browser pull-to-refresh', () => {
+  it.each([
+    ['a long pull down', PULL_THRESHOLD + 10, 0, true, 1],
+    ['a pull that stops short', PULL_THRESHOLD - 20, 0, true, 0],
+    ['a small move (a tap)', 5, 0, false, 0],
+    ['a sideways drag', 40, 120, false, 0],
+    ['a drag up', -90, 0, false, 0],
+  ])('%s', (_, dy, dx, taken, refreshes) => {
+    const onRefresh = renderList();
+    expect(drag(dy, dx)).toBe(taken);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    expect(screen.queryByTestId('list-indicator')).toBeNull();
+  });
+
+  it('leaves the gesture to the list once it has scrolled down', () => {
+    const onRefresh = renderList();
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(drag(PULL_THRESHOLD + 30)).toBe(false);
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(drag(PULL_THRESHOLD + 30)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the indicator while refreshing', () => {
+    renderList(true);
+    expect(screen.getByTestId('list-indicator')).toBeTruthy();
+  });
+});
