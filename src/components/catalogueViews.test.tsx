@@ -184,6 +184,10 @@ describe('ProviderListView', () => {
 });
 
 describe('PopupMenu', () => {
+  // Only "Rating" is a text key; the lookup warns about the other labels.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   const options = [
     { label: 'Rating', value: 3 },
     { label: 'Name: A-Z', value: 4 },
