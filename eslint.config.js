@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'e2e/.build/*', 'e2e/.artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'e2e/.build/*',
+      'e2e/.artifacts/*',
+      'coverage/*',
+      'bench/.build/*',
+    ],
   },
   {
     // Resolve the "@/" alias of tsconfig.json and the .native/.web twins like Metro does.

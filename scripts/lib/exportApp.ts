@@ -26,13 +26,15 @@ export function exportApp(options: {
   outDir: string;
   env?: Record<string, string>;
   logFile: string;
+  /** The Expo project to export (default: the app itself). */
+  projectRoot?: string;
 }): Promise<ExportResult> {
-  const { platform, outDir, logFile } = options;
+  const { platform, outDir, logFile, projectRoot = ROOT } = options;
   mkdirSync(path.dirname(logFile), { recursive: true });
   const args = ['export', '--platform', platform, '--output-dir', outDir, '--clear'];
   return new Promise((resolve) => {
     const child = spawn(path.join(ROOT, 'node_modules/.bin/expo'), args, {
-      cwd: ROOT,
+      cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...options.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,0 +1,130 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+/** A phone-sized window, as in the browser tests. */
+export const PHONE = { width: 390, height: 844 };
+
+type Storage = Record<string, string>;
+
+/** A fresh context (empty cache, own storage) with `storage` written before the app's code runs. */
+export async function freshPage(
+  browser: Browser,
+  storage: Storage = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript((items: Storage) => {
+    if (sessionStorage.getItem('__bench_seeded')) return;
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__bench_seeded', '1');
+  }, storage);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/**
+ * Milliseconds from navigation start until `text` is in the page. A mutation observer installed
+ * before any script notes the moment, so the measurement does not depend on polling from
+ * outside the page.
+ */
+export async function timeToText(
+  browser: Browser,
+  url: string,
+  text: string,
+  storage: Storage = {},
+  timeoutMs = 60_000,
+): Promise<number> {
+  const { context, page } = await freshPage(browser, storage);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(error.message));
+  try {
+    // Plain text, not a function: the test runner's compiler adds helpers a page lacks.
+    await page.addInitScript(`(() => {
+      const wanted = ${JSON.stringify(text)};
+      const observer = new MutationObserver(() => {
+        const body = document.body;
+        if (!body || !(body.textContent || '').includes(wanted)) return;
+        window.__benchShown = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    })()`);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page
+      .waitForFunction('window.__benchShown', undefined, {
+        timeout: timeoutMs,
+        polling: 100,
+      })
+      .catch((error: Error) => {
+        throw new Error(
+          `"${text}" never showed at ${url}: ${error.message}\n${lines.slice(-10).join('\n')}`,
+        );
+      });
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+export async function throttleCpu(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * Scrolls the largest scrollable element of the page (or the one under `testId`) step by step,
+ * one step a frame, and hands back the time between frames in milliseconds.
+ */
+export async function scrollFrames(
+  page: Page,
+  { horizontal = false, testId, durationMs = 4000, step = 40 }: ScrollOptions = {},
+): Promise<number[]> {
+  const options = JSON.stringify({ horizontal, testId, durationMs, step });
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const { horizontal, testId, durationMs, step } = ${options};
+    const root = testId ? document.querySelector('[data-testid="' + testId + '"]') || document : document;
+    const room = (el) =>
+      horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
+    const scrollable = Array.from(root.querySelectorAll('*')).filter((el) => {
+      const style = getComputedStyle(el);
+      const overflow = horizontal ? style.overflowX : style.overflowY;
+      return room(el) > 0 && (overflow === 'auto' || overflow === 'scroll');
+    });
+    const target = scrollable.sort((a, b) => room(b) - room(a))[0];
+    if (!target) return reject(new Error('nothing to scroll'));
+    const frames = [];
+    let start = 0;
+    let last = 0;
+    let direction = 1;
+    const tick = (now) => {
+      if (!start) start = now;
+      else frames.push(now - last);
+      last = now;
+      const before = horizontal ? target.scrollLeft : target.scrollTop;
+      if (horizontal) target.scrollLeft += step * direction;
+      else target.scrollTop += step * direction;
+      const after = horizontal ? target.scrollLeft : target.scrollTop;
+      // Turn round at either end, so a short list is measured for as long as a long one.
+      if (after === before) direction = -direction;
+      if (now - start < durationMs) requestAnimationFrame(tick);
+      else resolve(frames);
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<number[]>;
+}
+
+export interface ScrollOptions {
+  horizontal?: boolean;
+  testId?: string;
+  durationMs?: number;
+  step?: number;
+}
+
+/** The live JavaScript heap after a full garbage collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}

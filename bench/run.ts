@@ -1,0 +1,205 @@
+/**
+ * `npm run bench`: the app beside a bare reference app on the same SDK, measured in one run on
+ * this machine: cold start in headless Chromium, bundle sizes, list scrolling under 4x CPU
+ * throttling, requests per road and heap growth. Prints one table and writes it as JSON under
+ * bench/results/.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../dev-server/src/server';
+import { launchBrowser } from '../e2e/harness';
+import { ServerControl } from '../e2e/control';
+import { exportApp, ROOT, tail } from '../scripts/lib/exportApp';
+import { serveStatic, type StaticSite } from '../scripts/lib/staticServer';
+import { timeToText } from './lib/browser';
+import { androidBundle, initialWebScripts } from './lib/sizes';
+import { spread } from './lib/stats';
+import { format, judge, type Judged, type Row } from './lib/table';
+import { ROADS, SIGNED_IN, SIGNED_OUT, firstProviderName, type RoadContext } from './roads';
+
+const BUILD = path.join(ROOT, 'bench/.build');
+const REFERENCE = path.join(ROOT, 'bench/reference');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+async function exportBoth(server: DevServer) {
+  const appEnv = {
+    SERVER_URL: server.url,
+    TRACKING_URL: server.trackingUrl,
+    MAPS_API_URL: server.mapsUrl ?? '',
+    PAYMENT_API_URL: server.paymentUrl ?? '',
+    MAP_TILES_URL: `${server.mapsUrl ?? server.url}/tiles/{z}/{x}/{y}.png`,
+    GOOGLE_MAPS_KEY: 'bench-maps-key',
+    STRIPE_KEY: 'pk_test_bench',
+  };
+  const jobs = [
+    { name: 'app web', platform: 'web', root: ROOT, out: 'app-web', env: appEnv },
+    { name: 'reference web', platform: 'web', root: REFERENCE, out: 'ref-web', env: {} },
+    { name: 'app android', platform: 'android', root: ROOT, out: 'app-android', env: appEnv },
+    {
+      name: 'reference android',
+      platform: 'android',
+      root: REFERENCE,
+      out: 'ref-android',
+      env: {},
+    },
+  ] as const;
+  // One after the other: exports side by side would slow each other and the figures with them.
+  for (const job of jobs) {
+    const started = Date.now();
+    const result = await exportApp({
+      platform: job.platform,
+      projectRoot: job.root,
+      outDir: path.join(BUILD, job.out),
+      logFile: path.join(BUILD, `${job.out}.log`),
+      env: job.env,
+    });
+    if (!result.ok) throw new Error(`${job.name} export failed:\n${tail(result.output)}`);
+    console.log(`exported ${job.name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  }
+}
+
+async function coldStarts(
+  browser: Browser,
+  appUrl: string,
+  referenceUrl: string,
+  homeText: string,
+): Promise<Row[]> {
+  const times = async (url: string, text: string, storage: Record<string, string>) => {
+    const values: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      values.push(await timeToText(browser, url, text, storage, 20_000));
+    }
+    return spread(values);
+  };
+  // Warm the static server and the dev-server once, so the first run pays no one-off costs.
+  await timeToText(browser, appUrl, 'LOGIN', SIGNED_OUT);
+  await timeToText(browser, referenceUrl, 'LOGIN');
+  const reference = await times(referenceUrl, 'LOGIN', {});
+  const signIn = await times(appUrl, 'LOGIN', SIGNED_OUT);
+  // The home feed may not draw its cards (a build without them): the row then shows n/a.
+  const home = await times(appUrl, homeText, SIGNED_IN).catch(() => spread([NaN]));
+  const note = (s: typeof reference) =>
+    `median of ${s.runs}, ${s.min.toFixed(0)}-${s.max.toFixed(0)} ms`;
+  return [
+    {
+      figure: 'start to sign-in screen',
+      unit: 'ms',
+      app: signIn.median,
+      reference: reference.median,
+      budget: { limit: 1.2, kind: 'ratio' },
+      note: `${note(signIn)}; reference ${note(reference)}`,
+    },
+    {
+      figure: 'start to home feed (first provider card)',
+      unit: 'ms',
+      app: home.median,
+      reference: reference.median,
+      budget: { limit: 1.5, kind: 'ratio' },
+      note: note(home),
+    },
+  ];
+}
+
+function bundles(): Row[] {
+  const app = initialWebScripts(path.join(BUILD, 'app-web'));
+  const reference = initialWebScripts(path.join(BUILD, 'ref-web'));
+  return [
+    {
+      figure: 'web JS before the first screen',
+      unit: 'KB',
+      app: app.raw,
+      reference: reference.raw,
+      budget: { limit: 1.3, kind: 'ratio' },
+    },
+    {
+      figure: 'web JS before the first screen, gzipped',
+      unit: 'KB',
+      app: app.gzip,
+      reference: reference.gzip,
+      budget: { limit: 1.3, kind: 'ratio' },
+    },
+    {
+      figure: 'Android Hermes bundle',
+      unit: 'MB',
+      app: androidBundle(path.join(BUILD, 'app-android')),
+      reference: androidBundle(path.join(BUILD, 'ref-android')),
+      budget: { limit: 1.6, kind: 'ratio' },
+    },
+  ];
+}
+
+async function main() {
+  const server = await startDevServer({
+    port: 0,
+    trackingPort: 0,
+    mapsPort: 0,
+    paymentPort: 0,
+    quiet: true,
+  });
+  const sites: StaticSite[] = [];
+  let browser: Browser | undefined;
+  try {
+    await exportBoth(server);
+    const app = await serveStatic(path.join(BUILD, 'app-web'), 0);
+    const reference = await serveStatic(path.join(BUILD, 'ref-web'), 0);
+    sites.push(app, reference);
+    browser = await launchBrowser();
+    const control = new ServerControl(server.url);
+    await control.reset();
+    const homeText = await firstProviderName(server.url);
+
+    const rows: Row[] = [];
+    rows.push(...(await coldStarts(browser, app.url, reference.url, homeText)));
+    rows.push(...bundles());
+    const context: RoadContext = { browser, appUrl: app.url, control, homeText };
+    for (const road of ROADS) {
+      console.log(`road: ${road.name}`);
+      await control.reset();
+      try {
+        rows.push(...(await road.measure(context)));
+      } catch (error) {
+        rows.push({
+          figure: road.name,
+          unit: '',
+          app: NaN,
+          budget: { limit: 0, kind: 'max' },
+          note: `could not be measured: ${(error as Error).message.split('\n')[0]}`,
+        });
+      }
+    }
+
+    const judged: Judged[] = rows.map(judge);
+    console.log(`\n${format(judged)}\n`);
+    const failed = judged.filter((row) => row.pass === false).length;
+    console.log(failed ? `${failed} budget(s) not met` : 'every budget met');
+    const resultsDir = path.join(ROOT, 'bench/results');
+    mkdirSync(resultsDir, { recursive: true });
+    const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+    const file = path.join(resultsDir, `${stamp}.json`);
+    writeFileSync(
+      file,
+      `${JSON.stringify({ at: new Date().toISOString(), rows: judged }, null, 2)}\n`,
+    );
+    writeFileSync(
+      path.join(resultsDir, 'latest.json'),
+      `${JSON.stringify({ file: path.basename(file) })}\n`,
+    );
+    console.log(`written to ${path.relative(ROOT, file)}`);
+    return failed ? 1 : 0;
+  } finally {
+    await browser?.close();
+    await Promise.all(sites.map((site) => site.close()));
+    await server.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);
