@@ -31,6 +31,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         isAutoInitEnabled: true,
       },
     ],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: env('GOOGLE_MAPS_KEY'),
+        iosGoogleMapsApiKey: env('GOOGLE_MAPS_KEY'),
+      },
+    ],
     '@react-native-community/datetimepicker',
     'expo-status-bar',
   ],
@@ -44,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_MAPS_KEY: env('GOOGLE_MAPS_KEY'),
     CRASH_REPORT_DSN: env('CRASH_REPORT_DSN'),
     MAPS_API_URL: env('MAPS_API_URL', 'https://maps.googleapis.com'),
+    MAP_TILES_URL: env('MAP_TILES_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     PAYMENT_API_URL: env('PAYMENT_API_URL', 'https://api.stripe.com'),
   },
 });

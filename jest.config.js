@@ -6,6 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
+    // The browser map needs a real page: tests draw a stand-in that records its commands.
+    '^@/platform/mapView$': '<rootDir>/test/mapViewStandIn.tsx',
     '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1.web',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -58,6 +58,7 @@ export async function startStack(): Promise<{ env: StackEnv; close(): Promise<vo
         SERVER_URL: server.url,
         TRACKING_URL: server.trackingUrl,
         MAPS_API_URL: server.mapsUrl ?? '',
+        MAP_TILES_URL: server.mapsUrl ? `${server.mapsUrl}/tiles/{z}/{x}/{y}.png` : '',
         PAYMENT_API_URL: server.paymentUrl ?? '',
         // The stand-ins want a key like the real services; these are not secrets.
         GOOGLE_MAPS_KEY: 'e2e-maps-key',

@@ -44,6 +44,7 @@ async function main() {
       SERVER_URL: local(ports.app),
       TRACKING_URL: local(ports.tracking),
       MAPS_API_URL: local(ports.maps),
+      MAP_TILES_URL: `${local(ports.maps)}/tiles/{z}/{x}/{y}.png`,
       PAYMENT_API_URL: local(ports.payment),
       GOOGLE_MAPS_KEY: process.env.GOOGLE_MAPS_KEY || 'local-maps-key',
       STRIPE_KEY: process.env.STRIPE_KEY || 'pk_test_local',

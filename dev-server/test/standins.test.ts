@@ -72,6 +72,23 @@ describe('maps stand-in', () => {
   });
 });
 
+describe('map tiles', () => {
+  it('draws a PNG tile for each tile address of the scheme', async () => {
+    const res = await fetch(`${ctx.server.mapsUrl}/tiles/14/11686/6749.png`);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+    assert.equal(bytes.readUInt32BE(16), 256);
+  });
+
+  for (const path of ['/tiles/2/4/0.png', '/tiles/14/11686/6749.jpg', '/tiles/-1/0/0.png']) {
+    it(`has no tile at ${path}`, async () => {
+      assert.equal((await fetch(`${ctx.server.mapsUrl}${path}`)).status, 404);
+    });
+  }
+});
+
 describe('card-token stand-in', () => {
   const card = (number: string, month = '12', year = '2035', cvc = '123') =>
     new URLSearchParams({

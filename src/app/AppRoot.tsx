@@ -14,6 +14,7 @@ import {
   type LanguageState,
   tableFor,
 } from '@/locale/LanguageContext';
+import { DialogHost } from '@/platform/dialog';
 import { push } from '@/platform/push';
 import { setRightToLeft } from '@/platform/rtl';
 import { storage } from '@/platform/storage';
@@ -89,6 +90,7 @@ export function AppRoot() {
                 </PopupMenuProvider>
                 <DropdownAlert />
               </View>
+              <DialogHost />
               <FloatingCartBar goToCart={goToCart} />
             </>
           ) : null}

@@ -12,6 +12,8 @@ export interface AppConfig {
   CRASH_REPORT_DSN: string;
   /** Base of the maps web services (geocoding, directions). */
   MAPS_API_URL: string;
+  /** The browser map's tile address, a template with {z}, {x} and {y}. */
+  MAP_TILES_URL: string;
   /** Base of the payment processor's card-token service. */
   PAYMENT_API_URL: string;
 }
@@ -26,6 +28,7 @@ const KEYS: (keyof AppConfig)[] = [
   'GOOGLE_MAPS_KEY',
   'CRASH_REPORT_DSN',
   'MAPS_API_URL',
+  'MAP_TILES_URL',
   'PAYMENT_API_URL',
 ];
 

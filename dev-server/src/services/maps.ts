@@ -1,6 +1,7 @@
 import type { Db, LatLng } from '../db';
 import { distanceMetres, encodePolyline } from '../polyline';
 import { json, type ApiRequest, type Router } from '../router';
+import { tilePng } from './mapTiles';
 
 /**
  * A stand-in for the maps provider's web services: reverse geocoding and driving directions.
@@ -8,6 +9,20 @@ import { json, type ApiRequest, type Router } from '../router';
  * status, and needs a "key" query field like the real service.
  */
 export function register(router: Router, _db: Db): void {
+  // Map tiles for the browser map ("{z}/{x}/{y}.png"); like a tile server, no key.
+  router.get('/tiles/:z/:x/:file', (req) => {
+    const y = /^(\d+)\.png$/.exec(req.params.file)?.[1];
+    const png =
+      y === undefined ? undefined : tilePng(Number(req.params.z), Number(req.params.x), Number(y));
+    if (!png) return { httpStatus: 404, body: 'no such tile', contentType: 'text/plain' };
+    return {
+      httpStatus: 200,
+      body: png,
+      contentType: 'image/png',
+      headers: { 'Cache-Control': 'public, max-age=86400' },
+    };
+  });
+
   router.get('/maps/api/geocode/json', (req) => {
     const denied = checkKey(req);
     if (denied) return denied;
