@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { navigate } from '@/app/navigation';
+import { navigateUnchecked } from '@/navigation/navigation';
 import { DropdownAlert } from '@/components/GlobalComponents';
 
 import { renderUi, type UiOptions } from './renderUi';
@@ -26,7 +26,7 @@ export function renderApp(options: UiOptions = {}) {
 /** Navigates by name and lets the navigators settle. */
 export function go(name: string, params?: object) {
   act(() => {
-    navigate(name, params);
+    navigateUnchecked(name, params);
   });
   act(() => jest.advanceTimersByTime(1000));
 }

@@ -223,7 +223,8 @@ export const changePasswordAction =
     report(done, outcome);
   };
 
-export type Navigate = (route: string) => void;
+/** Opens a route by name; the logout opens only "Auth". */
+export type Navigate = (route: 'Auth') => unknown;
 
 /**
  * Tells the server, then ends the sign-in on this device whatever the server answered (or

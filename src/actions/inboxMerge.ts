@@ -1,8 +1,6 @@
 import type { InboxPage } from '@/api/inboxApi';
 import type { ChatMessage, InboxDetails, InboxMessage } from '@/types/messaging';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 const messagesOf = (page: unknown): InboxMessage[] => {
   const chats = isRecord(page) ? page.chats : undefined;

@@ -54,11 +54,9 @@ import {
   messageOf,
   once,
 } from './callbacks';
+import { isRecord } from '@/utils/isRecord';
 
 const statusOf = (answer: unknown) => (answer as { status?: unknown } | null | undefined)?.status;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Addresses ------------------------------------------------------------------------------
 
 /**

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { navigate, navigationRef } from '@/app/navigation';
+import { navigate, navigationRef } from '@/navigation/navigation';
 import { pushEvents } from '@/platform/push.web';
 import type { NotificationRecord, PushOpenedEvent } from '@/types/messaging';
 

@@ -1,8 +1,9 @@
-import { navigate, navigateWithKey } from '@/app/navigation';
-import { DRAWER_ENTRIES } from '@/app/routes';
+import { navigateUnchecked } from '@/navigation/navigation';
+import { DRAWER_ENTRIES } from '@/navigation/routes';
 import { push } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/push.types';
 import type { NotificationRecord, PushOpenedEvent, PushPayload } from '@/types/messaging';
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * The routes a notification may open: those of the drawer's stacks. A notification comes from
@@ -11,9 +12,6 @@ import type { NotificationRecord, PushOpenedEvent, PushPayload } from '@/types/m
 const OPENABLE_ROUTES: ReadonlySet<string> = new Set(
   DRAWER_ENTRIES.flatMap((entry) => entry.routes.map((route) => route.name)),
 );
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Opens the screen a tapped notification (or a notifications-list entry) names in its
@@ -40,9 +38,12 @@ export function onOpened(
     return false;
   }
   const id = payload.notificationID;
-  return typeof id === 'string' || typeof id === 'number'
-    ? navigateWithKey(String(id), route, params)
-    : navigate(route, params);
+  // The route is one of the drawer's (checked above); the screen checks the parameters it reads.
+  return navigateUnchecked(
+    route,
+    params,
+    typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
+  );
 }
 
 interface Registration {

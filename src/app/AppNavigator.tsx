@@ -9,9 +9,9 @@ import { useThemeColors } from '@/components/useThemeColors';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { DrawerContent } from './DrawerContent';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { AUTH_STACK, DRAWER_ENTRIES, type DrawerEntry, type StackRoute } from './routes';
+import { AUTH_STACK, DRAWER_ENTRIES, type DrawerEntry, type StackRoute } from '@/navigation/routes';
 import { SCREENS } from './screens';
 
 const Switch = createStackNavigator();

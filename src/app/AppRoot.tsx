@@ -25,7 +25,7 @@ import { setPlayerId } from '@/utils/playerId';
 
 import { AppNavigator } from './AppNavigator';
 import { getLocation } from './getLocation';
-import { navigate } from './navigation';
+import { navigate } from '@/navigation/navigation';
 import { useAppFonts } from './useAppFonts';
 
 let pushStarted = false;

@@ -10,7 +10,7 @@ import { errorResponse } from '@/utils/error_helpers';
 import { getPlayerId, setPlayerId } from '@/utils/playerId';
 
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { PLAYER_ID_WAIT_MS, settingsPause } from './AuthLoadingScreen';
 
 jest.mock('@/api/settingsApi', () => ({ fetchSettings: jest.fn() }));

@@ -8,7 +8,7 @@ import { STORAGE_KEYS } from '@/utils/constants';
 import { setPlayerId } from '@/utils/playerId';
 
 import { IntroSlides } from './IntroSlides';
-import { navigate } from './navigation';
+import { navigate } from '@/navigation/navigation';
 
 /** How long start-up waits for the push service's player id before going on without it. */
 export const PLAYER_ID_WAIT_MS = 4000;

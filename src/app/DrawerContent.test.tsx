@@ -8,7 +8,7 @@ import { SETTINGS_RECEIVED, USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
 import { go, renderApp } from '../../test/appTree';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 
 // The start-up screen has tests of its own: a stand-in here.
 jest.mock('./AuthLoadingScreen', () => jest.requireActual('../../test/standIns').startupStandIn);

@@ -20,7 +20,7 @@ import { SMALL_FONT, STORAGE_KEYS } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { GUEST_NAME } from '@/utils/guest';
 
-import { navigate } from './navigation';
+import { navigate } from '@/navigation/navigation';
 
 /** Drawer entries by group, for a signed-in customer and for a guest. */
 const CUSTOMER_GROUPS = [

@@ -5,7 +5,7 @@ import { NavBar } from '@/components/NavBar';
 import { WorkSansBold, WorkSansRegular } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
 
-import { navigate } from './navigation';
+import { navigateUnchecked } from '@/navigation/navigation';
 
 export interface RoutePlaceholderProps {
   /** Routes of the same stack that are placeholders too, offered as links while developing. */
@@ -44,7 +44,7 @@ export function RoutePlaceholder({ placeholderLinks = [] }: RoutePlaceholderProp
             <Pressable
               testID={`placeholder-link-${item}`}
               accessibilityRole="link"
-              onPress={() => navigate(item)}
+              onPress={() => navigateUnchecked(item)}
               style={[styles.link, { borderColor: theme.ICON_LIGHT.HEX }]}
             >
               <WorkSansRegular style={{ color: theme.SECONDARY.HEX }}>{item}</WorkSansRegular>

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { AUTH_STACK, DRAWER_ENTRIES } from './routes';
+import { AUTH_STACK, DRAWER_ENTRIES } from '@/navigation/routes';
 import { SCREENS } from './screens';
 
 describe('screen registry', () => {

@@ -7,7 +7,7 @@ import { SignInScreen } from '@/screens/account/SignInScreen';
 import { SignUpScreen } from '@/screens/account/SignUpScreen';
 import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
 
-import type { ScreenName } from './routes';
+import type { ScreenName } from '@/navigation/routes';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // Screens receive the navigator's properties and, on some routes, fixed properties of their own.

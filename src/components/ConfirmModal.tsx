@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LARGE_FONT, MEDIUM_FONT } from '@/utils/constants';
 
 import { colors } from './colors';
 import { Icon } from './Icon';
+import { ModalPanel } from './ModalPanel';
 import { WorkSansRegular, WorkSansSemiBold } from './text';
 import { useThemeColors } from './useThemeColors';
 
@@ -24,19 +25,23 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const theme = useThemeColors();
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onNo}>
-      <View style={styles.backdrop}>
-        <View testID="confirm-modal" style={styles.panel}>
-          <View style={[styles.band, { backgroundColor: theme.PRIMARY.HEX }]}>
-            <WorkSansSemiBold locale text={message} style={styles.message} />
-          </View>
-          <View style={styles.commands}>
-            <Choice label="Yes" icon="checkmark" color={colors.GREEN} onPress={onYes} />
-            <Choice label="No" icon="cross" color={colors.RED} onPress={onNo} />
-          </View>
-        </View>
+    <ModalPanel
+      visible={isVisible}
+      onClose={onNo}
+      closeOnBackdrop={false}
+      width="85%"
+      maxWidth={420}
+      testID="confirm-modal"
+      panelStyle={styles.panel}
+    >
+      <View style={[styles.band, { backgroundColor: theme.PRIMARY.HEX }]}>
+        <WorkSansSemiBold locale text={message} style={styles.message} />
       </View>
-    </Modal>
+      <View style={styles.commands}>
+        <Choice label="Yes" icon="checkmark" color={colors.GREEN} onPress={onYes} />
+        <Choice label="No" icon="cross" color={colors.RED} onPress={onNo} />
+      </View>
+    </ModalPanel>
   );
 }
 
@@ -59,19 +64,7 @@ function Choice(props: { label: string; icon: string; color: string; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    width: '85%',
-    maxWidth: 420,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  panel: { borderRadius: 8, overflow: 'hidden' },
   band: { paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center' },
   message: { color: 'white', fontSize: LARGE_FONT, textAlign: 'center' },
   commands: { flexDirection: 'row' },

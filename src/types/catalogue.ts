@@ -147,6 +147,13 @@ export interface ProviderDetail {
   [field: string]: unknown;
 }
 
+/** A fixed-price package of a provider's service; `key` is sent as `proPackageId`. */
+export interface ServicePackage {
+  key: string;
+  price?: number | string;
+  [field: string]: unknown;
+}
+
 /** A service that a provider offers, from "/provider-service/get". */
 export interface ProviderService {
   key: string;

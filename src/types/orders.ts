@@ -96,6 +96,12 @@ export interface CartDetails {
   [field: string]: unknown;
 }
 
+/** A point in degrees, as numbers or numeric texts (read as numbers). */
+export interface LatLng {
+  lat: number | string;
+  lng: number | string;
+}
+
 /** One order or service booking as the server sends it. */
 export interface Booking {
   key: string;

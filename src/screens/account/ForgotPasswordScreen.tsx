@@ -1,7 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/types';
 import {
   forgotPasswordResetPassword,
   forgotPasswordSendEmail,
@@ -27,7 +27,7 @@ const PASSWORD_HINT =
   'Password must have uppercase, lowercase, special character, number and with minlength 8 ';
 
 type Step = 1 | 2 | 3 | 4;
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'ForgotPassword'>;
 
 /**
  * Password recovery in four steps on one screen: the e-mail, the mailed code, the new password

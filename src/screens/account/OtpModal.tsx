@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomTextInput } from '@/components/CustomTextInput';
+import { ModalPanel } from '@/components/ModalPanel';
 import { RedButton, type ButtonControls } from '@/components/RedButton';
 import { WorkSansSemiBold } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
@@ -25,40 +26,30 @@ export function OtpModal({ visible, onClose, onPress }: OtpModalProps) {
     onPress(start, stop, otp);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="otp-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable
-          testID="otp-modal"
-          style={[styles.panel, { backgroundColor: theme.LIGHT.HEX }]}
-          onPress={() => undefined}
-        >
-          <WorkSansSemiBold locale text="verifyEmailText" style={styles.title} />
-          <View style={styles.field}>
-            <CustomTextInput
-              testID="otp-field"
-              iconName="lock"
-              placeholder="OTP"
-              value={otp}
-              onChangeText={setOtp}
-            />
-          </View>
-          <RedButton testID="otp-verify" title="Verify" onPress={verify} />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalPanel
+      visible={visible}
+      onClose={onClose}
+      testID="otp-modal"
+      backdropTestID="otp-backdrop"
+      panelStyle={[styles.panel, { backgroundColor: theme.LIGHT.HEX }]}
+    >
+      <WorkSansSemiBold locale text="verifyEmailText" style={styles.title} />
+      <View style={styles.field}>
+        <CustomTextInput
+          testID="otp-field"
+          iconName="lock"
+          placeholder="OTP"
+          value={otp}
+          onChangeText={setOtp}
+        />
+      </View>
+      <RedButton testID="otp-verify" title="Verify" onPress={verify} />
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
-    width: '90%',
-    maxWidth: 500,
     borderRadius: 10,
     paddingVertical: 30,
     paddingHorizontal: 15,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation/types';
+import { navigate } from '@/navigation/navigation';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { NavBar } from '@/components/NavBar';
 import { SettingsRow } from '@/components/SettingsRow';
@@ -10,7 +10,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 
 import { withUser, type WithUserProps } from './withUser';
 
-type Props = WithUserProps & StackScreenProps<Record<string, object | undefined>>;
+type Props = WithUserProps & ScreenProps<'Settings'>;
 
 /** Signs out of Google first (when signed in there); any failure of it stops the logout. */
 async function signOutOfGoogle(): Promise<boolean> {
@@ -51,7 +51,7 @@ function SettingsScreenView({
           <SettingsRow
             title="changePassword"
             iconName="chevron-right"
-            onPress={() => navigation.navigate('ChangePassword')}
+            onPress={() => navigate('ChangePassword')}
           />
         ) : null}
         <SettingsRow

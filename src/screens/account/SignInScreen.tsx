@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation/types';
+import { navigate } from '@/navigation/navigation';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DashedLine } from '@/components/DashedLine';
 import { alertError, alertSuccess, FullScreenSpinnerView } from '@/components/GlobalComponents';
@@ -23,8 +23,7 @@ import { SocialButtons } from './SocialButtons';
 
 const selectColors = (state: StoreState) => ({ colors: state.settings.colors });
 
-type Props = ConnectedScreenProps<ReturnType<typeof selectColors>> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ConnectedScreenProps<ReturnType<typeof selectColors>> & ScreenProps<'SignIn'>;
 
 const showError = (message: string) => alertError(undefined, message);
 
@@ -113,7 +112,7 @@ function SignInScreenView(props: Props) {
         <Pressable
           accessibilityRole="link"
           testID="forgot-password"
-          onPress={() => navigation.navigate('ForgotPassword')}
+          onPress={() => navigate('ForgotPassword')}
           style={styles.forgot}
         >
           <WorkSansBold>{getString(language, 'forgotPassword')}</WorkSansBold>
@@ -126,7 +125,7 @@ function SignInScreenView(props: Props) {
             <Pressable
               accessibilityRole="link"
               testID="signup-link"
-              onPress={() => navigation.navigate('SignUp')}
+              onPress={() => navigate('SignUp')}
             >
               <WorkSansRegular locale text="signUp" style={[authStyles.linkText, link]} />
             </Pressable>

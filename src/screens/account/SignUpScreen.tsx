@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation/types';
+import { navigate } from '@/navigation/navigation';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DashedLine } from '@/components/DashedLine';
 import { alertError, FullScreenSpinnerView } from '@/components/GlobalComponents';
@@ -19,7 +19,7 @@ import { OtpModal } from './OtpModal';
 import { SocialButtons } from './SocialButtons';
 import { useSocialSignIn } from './useSocialSignIn';
 
-type Props = ConnectedScreenProps<object> & StackScreenProps<Record<string, object | undefined>>;
+type Props = ConnectedScreenProps<object> & ScreenProps<'SignUp'>;
 
 const PASSWORD_HINT =
   'Password must have uppercase, lowercase, special character, number and with minlength 8 ';

@@ -1,7 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/types';
 import { colors as palette } from '@/components/colors';
 import { EmptyView } from '@/components/EmptyView';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
@@ -18,8 +18,7 @@ const mapState = (state: StoreState) => ({
   colors: state.settings.colors,
 });
 
-type Props = ConnectedScreenProps<ReturnType<typeof mapState>> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Notifications'>;
 
 const keyOf = (item: NotificationRecord, index: number) =>
   typeof item.key === 'string' ? item.key : String(index);

@@ -3,6 +3,7 @@ import type { SettingsConstants, SettingsData, ThemeColors } from '@/types/setti
 import { SETTINGS_RECEIVED } from '../actionTypes';
 import type { PlainAction } from './action';
 import { builtInColors, builtInConstants } from './settingsDefaults';
+import { isRecord } from '@/utils/isRecord';
 
 export interface SettingsState {
   colors: ThemeColors;
@@ -13,9 +14,6 @@ const initialState = (): SettingsState => ({
   colors: builtInColors(),
   constants: builtInConstants(),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Server values over the built-ins, name by name: each entry replaces the built-in one whole.

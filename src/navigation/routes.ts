@@ -1,8 +1,11 @@
 /**
  * The navigation tree as data: the top-level switch, the sign-in stack and the drawer's entries
  * with their stacks. AppNavigator builds the navigators from it and navigate() (navigation.ts)
- * resolves route names with it, so the two never disagree.
+ * resolves route names with it, so the two never disagree. Every name here is a key of
+ * `RouteParams` (types.ts), which gives its parameters.
  */
+import type { RouteName } from './types';
+
 
 /** Screens the tree shows; screens.ts maps each to its component. */
 export type ScreenName =
@@ -50,14 +53,14 @@ export type ScreenName =
   | 'ForgotPasswordScreen';
 
 export interface StackRoute {
-  name: string;
+  name: RouteName;
   screen: ScreenName;
   /** Fixed properties the screen is given on this route (not route parameters). */
   props?: Record<string, unknown>;
 }
 
 export interface DrawerEntry {
-  name: string;
+  name: RouteName;
   icon: { glyph: string; size: number };
   /** The entry's stack; its first route is the stack's initial route. */
   routes: StackRoute[];
@@ -76,7 +79,7 @@ export const AUTH_STACK: StackRoute[] = [
 ];
 
 // Routes listed in several stacks show the same screen wherever they are opened.
-const r = (name: string, screen: ScreenName, props?: StackRoute['props']): StackRoute => ({
+const r = (name: RouteName, screen: ScreenName, props?: StackRoute['props']): StackRoute => ({
   name,
   screen,
   ...(props ? { props } : {}),

@@ -3,14 +3,20 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderUi } from '../../test/renderUi';
 
-import { AppNavigator } from './AppNavigator';
-import { navigate, navigateWithKey, navigationRef } from './navigation';
+import { AppNavigator } from '@/app/AppNavigator';
+import { SCREENS } from '@/app/screens';
+
+import { navigateUnchecked, navigationRef } from './navigation';
 import { AUTH_STACK, DRAWER_ENTRIES } from './routes';
-import { SCREENS } from './screens';
 
 // The start-up screen and the drawer panel have tests of their own: stand-ins here.
-jest.mock('./AuthLoadingScreen', () => jest.requireActual('../../test/standIns').startupStandIn);
-jest.mock('./DrawerContent', () => jest.requireActual('../../test/standIns').drawerPanelStandIn);
+jest.mock('@/app/AuthLoadingScreen', () => jest.requireActual('../../test/standIns').startupStandIn);
+jest.mock('@/app/DrawerContent', () => jest.requireActual('../../test/standIns').drawerPanelStandIn);
+
+// The moves themselves, with any name and parameters (the typed forms only narrow the types).
+const navigate = (name: string, params?: object) => navigateUnchecked(name, params);
+const navigateWithKey = (key: string, name: string, params?: object) =>
+  navigateUnchecked(name, params, key);
 
 interface LooseState {
   index: number;

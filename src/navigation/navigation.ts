@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  DrawerActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 
 import {
   AUTH_STACK,
@@ -14,11 +9,13 @@ import {
   SWITCH_ROUTES,
   type SwitchRoute,
 } from './routes';
+import type { NavigateArgs, RouteName } from './types';
 
 /** The one navigation container of the app (AppNavigator draws it with this reference). */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-export type RouteParams = object | undefined;
+/** Parameters as this module moves them, whatever the route. */
+type AnyParams = object | undefined;
 
 /** A navigator's state as this module reads and writes it: full, or partial (not drawn yet). */
 interface AnyState {
@@ -58,7 +55,7 @@ function dispatchReset(state: AnyState, target: string | undefined) {
 function stackAfter(
   routes: readonly AnyRoute[],
   name: string,
-  params: RouteParams,
+  params: AnyParams,
   key: string | undefined,
 ): AnyRoute[] | undefined {
   const wanted = key === undefined ? undefined : keyFor(name, key);
@@ -83,7 +80,7 @@ function goInStack(
   stackRouteName: string,
   table: StackRoute[],
   name: string,
-  params: RouteParams,
+  params: AnyParams,
   key: string | undefined,
 ) {
   const holder = parent.routes.find((route) => route.name === stackRouteName);
@@ -142,7 +139,7 @@ function openEntry(drawer: AnyState, entry: DrawerEntry): AnyState {
   return drawerState(rootState());
 }
 
-function go(name: string, params: RouteParams, key: string | undefined): boolean {
+function go(name: string, params: AnyParams, key: string | undefined): boolean {
   if (!navigationRef.isReady()) {
     console.warn(`navigate: the navigator is not ready for ${name}`);
     return false;
@@ -193,7 +190,7 @@ function go(name: string, params: RouteParams, key: string | undefined): boolean
  * then the first other entry in drawer order whose stack has it, then the top-level switch.
  * False (and a warning) when no navigator can show it.
  */
-export function navigate(name: string, params?: RouteParams): boolean {
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): boolean {
   return go(name, params, undefined);
 }
 
@@ -202,6 +199,18 @@ export function navigate(name: string, params?: RouteParams): boolean {
  * key is shown again (the screens above it dropped, parameters merged) rather than pushed a
  * second time; any other navigate pushes a new screen with that key.
  */
-export function navigateWithKey(key: string, name: string, params?: RouteParams): boolean {
+export function navigateWithKey<Name extends RouteName>(
+  key: string,
+  ...[name, params]: NavigateArgs<Name>
+): boolean {
+  return go(name, params, key);
+}
+
+/**
+ * The same moves for a route name and parameters that came from outside the app (a tapped
+ * notification): nothing is checked here, so the caller checks the route against its own list
+ * first, and the screen checks the shape of the parameters it reads. With a key, the keyed form.
+ */
+export function navigateUnchecked(name: string, params?: object, key?: string): boolean {
   return go(name, params, key);
 }

@@ -1,0 +1,70 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+
+import { SETTINGS_RECEIVED } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+
+import { renderUi } from '../../test/renderUi';
+
+import { ModalPanel } from './ModalPanel';
+import { themedStyles } from './themedStyles';
+
+describe('ModalPanel', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'closeOnBackdrop %s: a tap outside closes it %i times, a tap inside never',
+    (closeOnBackdrop, times) => {
+      const onClose = jest.fn();
+      renderUi(
+        <ModalPanel
+          visible
+          onClose={onClose}
+          closeOnBackdrop={closeOnBackdrop}
+          testID="panel"
+          backdropTestID="backdrop"
+        >
+          <Text>inside</Text>
+        </ModalPanel>,
+      );
+      fireEvent.press(screen.getByText('inside'));
+      fireEvent.press(screen.getByTestId('backdrop'));
+      expect(onClose).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('draws nothing while not visible', () => {
+    renderUi(
+      <ModalPanel visible={false} onClose={() => undefined}>
+        <Text>inside</Text>
+      </ModalPanel>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+});
+
+describe('themedStyles', () => {
+  const useStyles = themedStyles((theme) => ({ box: { backgroundColor: theme.PRIMARY.HEX } }));
+
+  it('builds one sheet per theme, shared by its users, and a new one when the theme changes', () => {
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const first = renderHook(() => useStyles(), { wrapper }).result;
+    const second = renderHook(() => useStyles(), { wrapper }).result;
+    expect(second.current).toBe(first.current);
+
+    const before = first.current;
+    const PRIMARY = { HEX: '#123456', RGB1: 'rgba(18,52,86,1)', RGB2: 'rgba(18,52,86,0.5)' };
+    act(() => {
+      store.dispatch({ type: SETTINGS_RECEIVED, payload: { colors: { PRIMARY } } });
+    });
+    expect(first.current).not.toBe(before);
+    expect(first.current.box.backgroundColor).toBe('#123456');
+    expect(second.current).toBe(first.current);
+  });
+});
