@@ -36,7 +36,7 @@ describe('useFormFields', () => {
 describe('useOnMount', () => {
   it('runs the first effect once and its clean-up on unmount', () => {
     const cleanup = jest.fn();
-    const effect = jest.fn(() => cleanup);
+    const effect = jest.fn((_n: number) => cleanup);
     const { rerender, unmount } = renderHook((n: number) => useOnMount(() => effect(n)), {
       initialProps: 1,
     });
