@@ -51,7 +51,7 @@ export function useFormFields<K extends string>(
       const next = { ...old };
       for (const name of Object.keys(found) as K[]) {
         const message = found[name];
-        if (typeof message === "string" && message) next[name] = message;
+        if (typeof message === 'string' && message) next[name] = message;
       }
       return next;
     });

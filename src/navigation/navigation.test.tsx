@@ -10,8 +10,14 @@ import { navigateUnchecked, navigationRef } from './navigation';
 import { AUTH_STACK, DRAWER_ENTRIES } from './routes';
 
 // The start-up screen and the drawer panel have tests of their own: stand-ins here.
-jest.mock('@/app/AuthLoadingScreen', () => jest.requireActual('../../test/standIns').startupStandIn);
-jest.mock('@/app/DrawerContent', () => jest.requireActual('../../test/standIns').drawerPanelStandIn);
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../test/standIns').startupStandIn,
+);
+jest.mock(
+  '@/app/DrawerContent',
+  () => jest.requireActual('../../test/standIns').drawerPanelStandIn,
+);
 
 // The moves themselves, with any name and parameters (the typed forms only narrow the types).
 const navigate = (name: string, params?: object) => navigateUnchecked(name, params);

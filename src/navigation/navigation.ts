@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+} from '@react-navigation/native';
 
 import {
   AUTH_STACK,

@@ -6,7 +6,6 @@
  */
 import type { RouteName } from './types';
 
-
 /** Screens the tree shows; screens.ts maps each to its component. */
 export type ScreenName =
   | 'HomeScreen'

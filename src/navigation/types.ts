@@ -1,12 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Address } from '@/types/account';
-import type {
-  CategoryRecord,
-  MenuItem,
-  ProviderDetail,
-  ServicePackage,
-} from '@/types/catalogue';
+import type { CategoryRecord, MenuItem, ProviderDetail, ServicePackage } from '@/types/catalogue';
 import type { HelpDeskTicket, TicketCategory } from '@/types/messaging';
 import type { Booking, CartDetails, LatLng, OrderItem } from '@/types/orders';
 
@@ -77,7 +72,8 @@ export type RouteParams = {
   /** Only the booking's `token` is read. */
   RateBooking: { bookingDetail: Partial<Booking> & { token: string } };
   BookingTracking: { token: string; customerId: string; origin: LatLng; des: LatLng };
-  Payment: { mode: 'wallet'; bookingDetails?: undefined } | { mode: 'booking'; bookingDetails: Booking };
+  Payment:
+    { mode: 'wallet'; bookingDetails?: undefined } | { mode: 'booking'; bookingDetails: Booking };
   ManageCards: undefined;
   AddCard: undefined;
   Offers: undefined;
@@ -117,7 +113,6 @@ export type NavigateArgs<Name extends RouteName> = Name extends RouteName
 export type ScreenProps<Name extends RouteName> = StackScreenProps<RouteParams, Name>;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RouteParams {}
