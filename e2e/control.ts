@@ -2,14 +2,23 @@ import type { FaultMode, LoggedRequest } from '../dev-server/src/control';
 
 export type { FaultMode, LoggedRequest };
 
-/** The dev-server's test switches, over HTTP (browser tests run in another process). */
+/**
+ * The dev-server's test switches, over HTTP (browser tests run in another process), with the
+ * control token the server was started with.
+ */
 export class ServerControl {
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly token: string,
+  ) {}
 
   private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
     const res = await fetch(`${this.url}/__control/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: {
+        'x-control-token': this.token,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!res.ok) throw new Error(`dev-server control ${path} answered ${res.status}`);
@@ -26,9 +35,17 @@ export class ServerControl {
     await this.call('POST', 'fail', { path, count, mode });
   }
 
-  /** Requests received since the last reset or clear, optionally of one path and method. */
-  async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
-    const all = await this.call<LoggedRequest[]>('GET', 'requests');
+  /**
+   * Requests received since the last reset or clear, optionally of one path and method.
+   * Passwords, codes, card fields and Authorization values read "***" unless `reveal` is set.
+   */
+  async requests(
+    filter: { path?: string; method?: string; reveal?: boolean } = {},
+  ): Promise<LoggedRequest[]> {
+    const all = await this.call<LoggedRequest[]>(
+      'GET',
+      filter.reveal ? 'requests?reveal=1' : 'requests',
+    );
     return all.filter(
       (entry) =>
         (!filter.path || entry.path === filter.path) &&

@@ -154,7 +154,7 @@ export function e2eSuite(): E2eSuite {
       ownStack = started;
       stack = started.env;
     }
-    control = new ServerControl(stack.E2E_SERVER_URL);
+    control = new ServerControl(stack.E2E_SERVER_URL, stack.E2E_CONTROL_TOKEN);
     if (stack.E2E_BUILD === 'ok') browser = await launchBrowser();
   });
   after(async () => {

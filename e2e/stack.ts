@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { exportApp, ROOT, tail } from '../scripts/lib/exportApp';
 import { serveStatic } from '../scripts/lib/staticServer';
+import { newControlToken } from '../dev-server/src/control';
 import { startDevServer } from '../dev-server/src/server';
 
 /** What the browser tests need to know of a running stack; handed to them in the environment. */
@@ -10,6 +11,8 @@ export interface StackEnv {
   E2E_APP_URL: string;
   /** The dev-server (app server and its "/__control" switches). */
   E2E_SERVER_URL: string;
+  /** The token of the dev-server's "/__control" switches. */
+  E2E_CONTROL_TOKEN: string;
   E2E_TRACKING_URL: string;
   E2E_MAPS_URL: string;
   E2E_PAYMENT_URL: string;
@@ -22,6 +25,7 @@ export interface StackEnv {
 const KEYS: (keyof StackEnv)[] = [
   'E2E_APP_URL',
   'E2E_SERVER_URL',
+  'E2E_CONTROL_TOKEN',
   'E2E_TRACKING_URL',
   'E2E_MAPS_URL',
   'E2E_PAYMENT_URL',
@@ -43,6 +47,7 @@ export function stackFromEnv(): StackEnv | undefined {
  */
 export async function startStack(): Promise<{ env: StackEnv; close(): Promise<void> }> {
   const server = await startDevServer({
+    controlToken: process.env.DEV_SERVER_CONTROL_TOKEN || newControlToken(),
     port: 0,
     trackingPort: 0,
     mapsPort: 0,
@@ -72,6 +77,7 @@ export async function startStack(): Promise<{ env: StackEnv; close(): Promise<vo
     const env: StackEnv = {
       E2E_APP_URL: site?.url ?? 'about:blank',
       E2E_SERVER_URL: server.url,
+      E2E_CONTROL_TOKEN: server.controlToken,
       E2E_TRACKING_URL: server.trackingUrl,
       E2E_MAPS_URL: server.mapsUrl ?? '',
       E2E_PAYMENT_URL: server.paymentUrl ?? '',

@@ -31,10 +31,14 @@ async function main() {
     trackingPort: ports.tracking,
     mapsPort: ports.maps,
     paymentPort: ports.payment,
-    host: '0.0.0.0',
+    // This computer only, unless DEV_SERVER_HOST opens it to a phone on the network.
+    host: process.env.DEV_SERVER_HOST || '127.0.0.1',
   });
   const local = (p: number) => `http://localhost:${p}`;
   console.log(`Local marketplace server on ${local(ports.app)}; building the web app...`);
+  if (!process.env.DEV_SERVER_CONTROL_TOKEN) {
+    console.log(`Its control token (header "x-control-token"): ${server.controlToken}`);
+  }
   const outDir = path.join(ROOT, 'dist-web');
   const build = await exportApp({
     platform: 'web',
@@ -57,7 +61,7 @@ async function main() {
     await server.close();
     process.exit(1);
   }
-  const site = await serveStatic(outDir, WEB_PORT, '0.0.0.0');
+  const site = await serveStatic(outDir, WEB_PORT, process.env.DEV_SERVER_HOST || '127.0.0.1');
   console.log(`Open http://localhost:${WEB_PORT}`);
   const stop = () => {
     void Promise.all([site.close(), server.close()]).then(() => process.exit(0));

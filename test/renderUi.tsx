@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PopupMenuProvider } from '@/components/PopupMenu';
@@ -17,6 +18,8 @@ export interface UiOptions {
   /** Language code of the context ("en" unless given). */
   language?: string;
   changeLanguage?: LanguageContextValue['changeLanguage'];
+  /** The phone's safe-area insets (none unless given): a status bar, a notch, a home indicator. */
+  insets?: EdgeInsets;
 }
 
 /** The providers every view of the app sits under: the store and the language context. */
@@ -25,6 +28,7 @@ export function AppProviders({
   store,
   language = 'en',
   changeLanguage = () => undefined,
+  insets = { top: 0, right: 0, bottom: 0, left: 0 },
 }: UiOptions & { children: ReactNode; store: AppStore }) {
   const value: LanguageContextValue = {
     state: { ...initialLanguageState(), language, lang: tableFor(language) },
@@ -33,7 +37,11 @@ export function AppProviders({
   return (
     <Provider store={store}>
       <LanguageContext.Provider value={value}>
-        <PopupMenuProvider>{children}</PopupMenuProvider>
+        <SafeAreaProvider
+          initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}
+        >
+          <PopupMenuProvider>{children}</PopupMenuProvider>
+        </SafeAreaProvider>
       </LanguageContext.Provider>
     </Provider>
   );

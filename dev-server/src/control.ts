@@ -1,8 +1,9 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ServerConsole } from './console';
 import type { Db } from './db';
-import { json, nok, ok, type Router } from './router';
+import { json, nok, ok, type ApiRequest, type Handler, type Reply, type Router } from './router';
 
 /**
  * How a failing endpoint misbehaves:
@@ -80,8 +81,12 @@ export class Control {
     if (this.log.length > MAX_LOGGED) this.log.splice(0, this.log.length - MAX_LOGGED);
   }
 
-  requests(): LoggedRequest[] {
-    return [...this.log];
+  /**
+   * Requests received, oldest first. Passwords, one-time codes, card fields and Authorization
+   * values are masked unless `reveal` asks for them as sent.
+   */
+  requests({ reveal = false }: { reveal?: boolean } = {}): LoggedRequest[] {
+    return reveal ? [...this.log] : this.log.map(maskRequest);
   }
 
   clearLog(): void {
@@ -94,9 +99,75 @@ export class Control {
   }
 }
 
-/** The switches over HTTP, under "/__control". */
-export function registerControlRoutes(router: Router, control: Control): void {
-  router.post('/__control/fail', (req) => {
+export const MASK = '***';
+
+// Field names of what a request log must not show: passwords, one-time codes, card fields.
+const SECRET_FIELD =
+  /pass(word)?|^otp$|^code$|card\[|card_?number|^number$|^cvc$|^cvv$|^exp_(month|year)$/i;
+const SECRET_HEADER = /^(authorization|proxy-authorization)$/i;
+
+function maskFields(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, SECRET_FIELD.test(key) ? MASK : value]),
+  );
+}
+
+function maskQuery(query: string): string {
+  if (!query) return query;
+  return query
+    .split('&')
+    .map((pair) => {
+      const [rawKey, ...rest] = pair.split('=');
+      let key = rawKey;
+      try {
+        key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+      } catch {
+        // an undecodable key is compared as sent
+      }
+      return rest.length && SECRET_FIELD.test(key) ? `${rawKey}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+function maskRequest(entry: LoggedRequest): LoggedRequest {
+  const headers: IncomingHttpHeaders = {};
+  for (const [name, value] of Object.entries(entry.headers)) {
+    headers[name] = SECRET_HEADER.test(name) && value !== undefined ? MASK : value;
+  }
+  return { ...entry, headers, query: maskQuery(entry.query), body: maskFields(entry.body) };
+}
+
+/** The header that carries the control token. */
+export const CONTROL_TOKEN_HEADER = 'x-control-token';
+
+/** A fresh control token, for a server started without one. */
+export const newControlToken = () => randomBytes(18).toString('base64url');
+
+function sameToken(sent: unknown, expected: string): boolean {
+  if (typeof sent !== 'string') return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * The switches over HTTP, under "/__control". Each needs the control token in the
+ * "x-control-token" header: anything else on the network (a web page in the developer's
+ * browser included: these routes send no CORS headers) cannot reset data or read the log.
+ */
+export function registerControlRoutes(router: Router, control: Control, token: string): void {
+  if (!token) throw new Error('the control routes need a token');
+  const guard =
+    (handler: Handler): Handler =>
+    (req: ApiRequest): Reply | Promise<Reply> =>
+      sameToken(req.headers[CONTROL_TOKEN_HEADER], token)
+        ? handler(req)
+        : { ...nok('A control token is needed'), httpStatus: 403 };
+  const route = {
+    get: (path: string, handler: Handler) => router.get(path, guard(handler)),
+    post: (path: string, handler: Handler) => router.post(path, guard(handler)),
+  };
+  route.post('/__control/fail', (req) => {
     const { path, count, mode } = req.body as { path?: unknown; count?: unknown; mode?: unknown };
     if (typeof path !== 'string' || !path.startsWith('/')) {
       return { ...nok('path must start with "/"'), httpStatus: 400 };
@@ -111,15 +182,18 @@ export function registerControlRoutes(router: Router, control: Control): void {
     }
     return ok({ path, count: count ?? 1, mode });
   });
-  router.post('/__control/reset', () => {
+  route.post('/__control/reset', () => {
     control.reset();
     return ok({});
   });
-  router.get('/__control/requests', () => json(control.requests()));
-  router.post('/__control/clear-log', () => {
+  // "?reveal=1" hands back what was masked, for a test that checks what the app sent.
+  route.get('/__control/requests', (req) =>
+    json(control.requests({ reveal: req.query.reveal === '1' })),
+  );
+  route.post('/__control/clear-log', () => {
     control.clearLog();
     return ok({});
   });
-  router.get('/__control/console', () => json(control.console.lines()));
-  router.get('/__control/secrets', () => json(control.issuedSecrets()));
+  route.get('/__control/console', () => json(control.console.lines()));
+  route.get('/__control/secrets', () => json(control.issuedSecrets()));
 }

@@ -14,12 +14,17 @@ async function main() {
     trackingPort: port('TRACKING_PORT', 1357),
     mapsPort: port('MAPS_PORT', 8091),
     paymentPort: port('PAYMENT_PORT', 8092),
-    host: process.env.DEV_SERVER_HOST ?? '0.0.0.0',
+    // Only this computer unless asked: the server holds test accounts and switches.
+    host: process.env.DEV_SERVER_HOST || '127.0.0.1',
   });
   console.log(`[dev-server] app server     ${server.url}`);
   console.log(`[dev-server] tracking       ${server.trackingUrl}`);
   console.log(`[dev-server] maps stand-in  ${server.mapsUrl}`);
   console.log(`[dev-server] card tokens    ${server.paymentUrl}`);
+  if (!process.env.DEV_SERVER_CONTROL_TOKEN) {
+    // A tool that drives the server sends it as "x-control-token" (or sets the variable).
+    console.log(`[dev-server] control token  ${server.controlToken}`);
+  }
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { ServerConsole } from './console';
-import { Control, registerControlRoutes } from './control';
+import { Control, newControlToken, registerControlRoutes } from './control';
 import { Db, SEED_DIR } from './db';
 import { Router } from './router';
 import { domains } from './routes';
@@ -23,8 +23,13 @@ export interface DevServerOptions {
   mapsPort?: number;
   /** Print nothing (the lines are still kept for `GET /__control/console`). */
   quiet?: boolean;
-  /** Address to listen on; "0.0.0.0" lets a phone on the network reach the server. */
+  /** Address to listen on (default 127.0.0.1); "0.0.0.0" lets a phone on the network reach it. */
   host?: string;
+  /**
+   * The token the "/__control" routes ask for in "x-control-token"; DEV_SERVER_CONTROL_TOKEN
+   * when set, else a fresh one (`DevServer.controlToken`).
+   */
+  controlToken?: string;
   /** Folder of seed JSON files (default dev-server/seed). */
   seedDir?: string;
 }
@@ -35,6 +40,8 @@ export interface DevServer {
   paymentUrl?: string;
   mapsUrl?: string;
   control: Control;
+  /** The token of the "/__control" routes. */
+  controlToken: string;
   close(): Promise<void>;
 }
 
@@ -49,8 +56,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     started.push(tracking);
     const control = new Control(db, log, () => tracking.stopAll());
 
+    const controlToken =
+      options.controlToken || process.env.DEV_SERVER_CONTROL_TOKEN || newControlToken();
     const appRouter = new Router();
-    registerControlRoutes(appRouter, control);
+    registerControlRoutes(appRouter, control, controlToken);
     for (const domain of domains) domain.register(appRouter, db, log);
     const app = await startService(
       { name: 'app', router: appRouter, control, publicDir: PUBLIC_DIR },
@@ -76,6 +85,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       mapsUrl,
       paymentUrl,
       control,
+      controlToken,
       close: async () => {
         await Promise.all(started.map((service) => service.close()));
       },

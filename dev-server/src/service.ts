@@ -62,14 +62,14 @@ export async function startService(
   const sockets = new Set<Socket>();
   const stalls = new Set<NodeJS.Timeout>();
 
-  function send(res: http.ServerResponse, reply: Reply, host: string) {
+  function send(res: http.ServerResponse, reply: Reply, host: string, cors = true) {
     // Strings and buffers go out as they are; anything else is serialised as JSON.
     const payload =
       typeof reply.body === 'string' || Buffer.isBuffer(reply.body)
         ? reply.body
         : JSON.stringify(reply.body ?? null).replaceAll(STATIC_MARKER, `http://${host}/static`);
     res.writeHead(reply.httpStatus, {
-      ...CORS_HEADERS,
+      ...(cors ? CORS_HEADERS : {}),
       'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
       'Content-Length': String(Buffer.byteLength(payload)),
       ...reply.headers,
@@ -145,8 +145,11 @@ export async function startService(
     const method = req.method ?? 'GET';
     const [pathname, rawQuery = ''] = (req.url ?? '/').split(/\?(.*)/s);
     const host = req.headers.host ?? `127.0.0.1:${port}`;
+    // The test switches are for tools and tests, never for a web page: no CORS for them, so
+    // a browser refuses any page's call to them.
+    const isControl = pathname.startsWith('/__control/');
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, isControl ? {} : CORS_HEADERS);
       res.end();
       return;
     }
@@ -159,7 +162,6 @@ export async function startService(
       if (!res.headersSent) send(res, { ...nok('Request body too large'), httpStatus: 413 }, host);
       return;
     }
-    const isControl = pathname.startsWith('/__control/');
     let parsed: ParsedBody = { fields: {}, files: [] };
     let bodyError: string | undefined;
     try {
@@ -212,10 +214,10 @@ export async function startService(
       db: control.db,
     };
     try {
-      send(res, await match.handler(apiRequest), host);
+      send(res, await match.handler(apiRequest), host, !isControl);
     } catch (error) {
       if (error instanceof Refusal) {
-        send(res, { ...nok(error.message), httpStatus: error.httpStatus }, host);
+        send(res, { ...nok(error.message), httpStatus: error.httpStatus }, host, !isControl);
         return;
       }
       // The message only: a stack or the request could hold what the customer typed.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_TOKEN, getJson, withDevServer } from './helpers';
+import { CONTROL_HEADERS, DEMO_TOKEN, getJson, withDevServer } from './helpers';
 
 const ctx = withDevServer();
 
@@ -167,7 +167,7 @@ describe('request log', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'email=a%40b.c&role=420',
     });
-    const log = (await getJson(`${ctx.server.url}/__control/requests`)).body as {
+    const log = (await getJson(`${ctx.server.url}/__control/requests`, CONTROL_HEADERS)).body as {
       method: string;
       path: string;
       query: string;
@@ -190,8 +190,14 @@ describe('request log', () => {
     assert.deepEqual(log[1].files, [{ field: 'image', filename: 'me.png' }]);
     assert.deepEqual(log[2].body, { email: 'a@b.c', role: '420' });
 
-    await fetch(`${ctx.server.url}/__control/clear-log`, { method: 'POST' });
-    assert.deepEqual((await getJson(`${ctx.server.url}/__control/requests`)).body, []);
+    await fetch(`${ctx.server.url}/__control/clear-log`, {
+      method: 'POST',
+      headers: CONTROL_HEADERS,
+    });
+    assert.deepEqual(
+      (await getJson(`${ctx.server.url}/__control/requests`, CONTROL_HEADERS)).body,
+      [],
+    );
   });
 
   it('refuses a broken JSON body with 400 and still records the request', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_TOKEN, getJson, withDevServer } from './helpers';
+import { CONTROL_HEADERS, DEMO_TOKEN, getJson, withDevServer } from './helpers';
 
 const ctx = withDevServer();
 
@@ -72,7 +72,7 @@ describe('fault switches', () => {
   it('is set over HTTP, one request by default', async () => {
     const res = await fetch(`${ctx.server.url}/__control/fail`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/user/check', mode: 'nok' }),
     });
     assert.equal(res.status, 200);
@@ -91,7 +91,7 @@ describe('fault switches', () => {
     ]) {
       const res = await fetch(`${ctx.server.url}/__control/fail`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
       assert.equal(res.status, 400, JSON.stringify(body));
@@ -115,7 +115,10 @@ describe('reset', () => {
     control.fail('/settings/fetch', { count: 5, mode: 'error' });
     await fetch(`${ctx.server.url}/cart/fetch`);
 
-    const res = await fetch(`${ctx.server.url}/__control/reset`, { method: 'POST' });
+    const res = await fetch(`${ctx.server.url}/__control/reset`, {
+      method: 'POST',
+      headers: CONTROL_HEADERS,
+    });
     assert.equal(res.status, 200);
 
     assert.deepEqual(control.requests(), []);

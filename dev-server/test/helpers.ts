@@ -7,6 +7,7 @@ export function withDevServer(): { readonly server: DevServer } {
   const holder = {} as { server: DevServer };
   before(async () => {
     holder.server = await startDevServer({
+      controlToken: CONTROL_TOKEN,
       port: 0,
       trackingPort: 0,
       mapsPort: 0,
@@ -20,6 +21,11 @@ export function withDevServer(): { readonly server: DevServer } {
 }
 
 export const DEMO_TOKEN = 'tok-demo-customer';
+
+/** The control token of the test servers. */
+export const CONTROL_TOKEN = 'control-token-of-the-tests';
+/** Headers of a call to the "/__control" switches. */
+export const CONTROL_HEADERS = { 'x-control-token': CONTROL_TOKEN };
 
 export async function getJson(url: string, headers: Record<string, string> = {}) {
   const res = await fetch(url, { headers });

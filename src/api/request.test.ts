@@ -91,6 +91,32 @@ describe('request failures give errorResponse and never throw', () => {
     appConfig.SERVER_URL = saved;
   });
 
+  it.each<[string, (s: TestServer) => void]>([
+    ['no answer at all', () => undefined],
+    [
+      'an answer whose body never ends',
+      (s) =>
+        s.answer((_, res) => {
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.write('{"status": "OK",');
+        }),
+    ],
+  ])('a server that stalls with %s, once the time limit is over', async (_, arrange) => {
+    server.answer(() => undefined);
+    arrange(server);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const started = Date.now();
+    await expect(request('/settings/fetch', { auth: false, timeoutMs: 300 })).resolves.toBe(
+      errorResponse,
+    );
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(warn).toHaveBeenCalledWith('[api] GET /settings/fetch failed: timed out');
+    warn.mockRestore();
+    await expect(requestOutcome('/x', { timeoutMs: 300 })).resolves.toEqual({
+      failure: 'transport',
+    });
+  });
+
   it('raw reads hand the body back unchecked, or errorResponse', async () => {
     server.answerJson({ results: [] });
     await expect(requestRaw('/maps')).resolves.toEqual({ results: [] });

@@ -28,7 +28,14 @@ export interface RequestOptions {
   baseUrl?: string;
   /** Extra headers of that service (for instance its credential). */
   headers?: Record<string, string>;
+  /** How long the request may take before it counts as failed (default: see below). */
+  timeoutMs?: number;
 }
+
+/** A request the server does not answer in this time fails like a refused connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Uploads carry pictures over slow mobile links. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 interface StoredPosition {
   latitude: number;
@@ -115,9 +122,25 @@ async function send(path: string, options: RequestOptions): Promise<unknown> {
   const url = `${base}${path}${query ? `?${query}` : ''}`;
   const method = options.method ?? 'GET';
   const body = buildBody(options, headers);
-  const response = await fetch(url, { method, headers, body });
-  if (!response.ok) throw new RequestFailure(`HTTP ${response.status}`);
-  return JSON.parse(await response.text()) as unknown;
+  // The platform's HTTP client may wait for ever (Android's has no time-out of its own).
+  const controller = new AbortController();
+  const limit = options.timeoutMs ?? (options.form ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limit);
+  try {
+    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    if (!response.ok) throw new RequestFailure(`HTTP ${response.status}`);
+    const text = await response.text();
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    if (timedOut) throw new RequestFailure('timed out');
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 class RequestFailure extends Error {}

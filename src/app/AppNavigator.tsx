@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { withScreenBoundary } from '@/components/ErrorBoundary';
 import { Icon } from '@/components/Icon';
 import { useThemeColors } from '@/components/useThemeColors';
 
@@ -20,20 +21,25 @@ const Drawer = createDrawerNavigator();
 
 // Measured once, when the app starts.
 const SCREEN_WIDTH = Dimensions.get('window').width;
-const DRAWER_WIDTH = SCREEN_WIDTH * 0.83;
+// In a window wider than a phone the panel keeps a phone's width.
+const DRAWER_WIDTH = Math.min(SCREEN_WIDTH * 0.83, 340);
 // The opening swipe starts in a 50-wide strip at the screen's edge.
 const SWIPE_EDGE_WIDTH = 50;
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
-/** The screens of one stack, in table order; a screen switches the header off itself when asked. */
-function stackScreens(routes: StackRoute[], headerPerScreen: boolean) {
+/**
+ * The screens of one stack, in table order; a screen switches the header off itself when asked.
+ * In the drawer's stacks each screen has its own error boundary.
+ */
+function stackScreens(routes: StackRoute[], headerPerScreen: boolean, guard: boolean) {
   const unbuilt = routes.filter((route) => SCREENS[route.screen] === RoutePlaceholder);
   return routes.map((route) => {
-    const Screen = SCREENS[route.screen];
+    const Built = SCREENS[route.screen];
+    const Screen = guard ? withScreenBoundary(Built) : Built;
     const extra = {
       ...route.props,
-      ...(Screen === RoutePlaceholder ? { placeholderLinks: unbuilt.map((r) => r.name) } : {}),
+      ...(Built === RoutePlaceholder ? { placeholderLinks: unbuilt.map((r) => r.name) } : {}),
     };
     const options = headerPerScreen ? NO_HEADER : undefined;
     if (Object.keys(extra).length === 0) {
@@ -49,14 +55,17 @@ function stackScreens(routes: StackRoute[], headerPerScreen: boolean) {
   });
 }
 
-function stackNavigator(routes: StackRoute[], headerPerScreen = false): ComponentType {
+function stackNavigator(
+  routes: StackRoute[],
+  { headerPerScreen = false, guard = false } = {},
+): ComponentType {
   function StackOfRoutes() {
     return (
       <Stack.Navigator
         initialRouteName={routes[0].name}
         screenOptions={headerPerScreen ? undefined : NO_HEADER}
       >
-        {stackScreens(routes, headerPerScreen)}
+        {stackScreens(routes, headerPerScreen, guard)}
       </Stack.Navigator>
     );
   }
@@ -64,9 +73,12 @@ function stackNavigator(routes: StackRoute[], headerPerScreen = false): Componen
 }
 
 // Built once: a navigator component whose identity changed would remount its screens.
-const AuthStack = stackNavigator(AUTH_STACK, true);
+const AuthStack = stackNavigator(AUTH_STACK, { headerPerScreen: true });
 const ENTRY_STACKS = new Map<string, ComponentType>(
-  DRAWER_ENTRIES.map((entry) => [entry.name, stackNavigator(entry.routes, entry.headerPerScreen)]),
+  DRAWER_ENTRIES.map((entry) => [
+    entry.name,
+    stackNavigator(entry.routes, { headerPerScreen: entry.headerPerScreen, guard: true }),
+  ]),
 );
 
 function drawerIcon(entry: DrawerEntry) {

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
 import { DropdownAlert } from '@/components/GlobalComponents';
 import { GlobalStyles } from '@/components/GlobalStyles';
@@ -80,21 +82,23 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <LanguageContext.Provider value={contextValue}>
-        <GestureHandlerRootView style={GlobalStyles.screenContainer}>
-          {fontsReady ? (
-            <>
-              <View style={GlobalStyles.screenContainer}>
-                {/* Open pop-up menus draw over the screens, under the alert banner. */}
-                <PopupMenuProvider>
-                  <AppNavigator />
-                </PopupMenuProvider>
-                <DropdownAlert />
-              </View>
-              <DialogHost />
-              <FloatingCartBar goToCart={goToCart} />
-            </>
-          ) : null}
-        </GestureHandlerRootView>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <GestureHandlerRootView style={GlobalStyles.screenContainer}>
+            {fontsReady ? (
+              <ErrorBoundary>
+                <View style={GlobalStyles.screenContainer}>
+                  {/* Open pop-up menus draw over the screens, under the alert banner. */}
+                  <PopupMenuProvider>
+                    <AppNavigator />
+                  </PopupMenuProvider>
+                  <DropdownAlert />
+                </View>
+                <DialogHost />
+                <FloatingCartBar goToCart={goToCart} />
+              </ErrorBoundary>
+            ) : null}
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
       </LanguageContext.Provider>
     </Provider>
   );

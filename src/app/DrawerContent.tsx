@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { DashedLine } from '@/components/DashedLine';
@@ -60,6 +61,7 @@ export function DrawerContent({ state, navigation, descriptors }: DrawerContentC
   const { userData, colors, walletActive } = useSelector(selectPanel, shallowEqualPanel);
   const language = useLanguage();
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [stored, setStored] = useState<StoredProfile>({ name: null, picture: null });
 
   // Read once, when the panel is created.
@@ -168,10 +170,21 @@ export function DrawerContent({ state, navigation, descriptors }: DrawerContentC
   return (
     <View style={[styles.panel, { backgroundColor: colors.BACKGROUND.HEX }]}>
       <View
-        style={[styles.header, { height: height * 0.16, backgroundColor: colors.BACKGROUND.HEX }]}
+        testID="drawer-header-area"
+        style={[
+          styles.header,
+          {
+            // The panel draws under the status bar: the header keeps its height below it.
+            height: height * 0.16 + insets.top,
+            paddingTop: insets.top,
+            backgroundColor: colors.BACKGROUND.HEX,
+          },
+        ]}
       >
         <Pressable
           testID="drawer-header"
+          accessibilityRole={isGuest ? undefined : 'button'}
+          accessibilityLabel={isGuest ? undefined : getString(language, 'Profile')}
           onPress={isGuest ? undefined : () => navigate('Profile')}
           style={({ pressed }) => [styles.headerRow, pressed && !isGuest && styles.pressed]}
         >
@@ -194,7 +207,11 @@ export function DrawerContent({ state, navigation, descriptors }: DrawerContentC
           </View>
         </Pressable>
       </View>
-      <DrawerContentScrollView style={{ backgroundColor: colors.BACKGROUND.HEX }}>
+      <DrawerContentScrollView
+        style={{ backgroundColor: colors.BACKGROUND.HEX }}
+        // The header above already keeps clear of the status bar.
+        contentContainerStyle={{ paddingTop: 4, paddingBottom: 4 + insets.bottom }}
+      >
         {groups.map((group, index) => (
           <Fragment key={group.join()}>
             {group.map(renderEntry)}

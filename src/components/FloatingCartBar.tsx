@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { withUser, type WithUserProps } from '@/screens/account/withUser';
@@ -27,6 +28,7 @@ function FloatingCartBarView({
 }: FloatingCartBarProps & WithUserProps) {
   const showCart = useSelector(selectShowCart);
   const cart = useSelector(selectCart);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     getCartDetailsAction();
@@ -42,7 +44,17 @@ function FloatingCartBarView({
       testID="floating-cart-bar"
       accessibilityRole="button"
       onPress={goToCart}
-      style={[styles.bar, { backgroundColor: colors.SECONDARY.HEX }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.SECONDARY.HEX,
+          // Above the phone's navigation bar or home indicator, its colour reaching under them.
+          height: BAR_HEIGHT + insets.bottom,
+          paddingBottom: insets.bottom,
+          paddingLeft: 16 + insets.left,
+          paddingRight: 16 + insets.right,
+        },
+      ]}
     >
       <WorkSansRegular locale text="viewCart" style={styles.label} />
       <View style={[styles.summary, { borderColor: colors.LIGHT.HEX }]}>
@@ -62,13 +74,15 @@ function FloatingCartBarView({
 
 export const FloatingCartBar = withUser<FloatingCartBarProps>(FloatingCartBarView);
 
+const BAR_HEIGHT = 52;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 52,
+    height: BAR_HEIGHT,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,11 @@
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import RNDropdownAlert, {
+  DropdownAlertColor,
   DropdownAlertType,
   type DropdownAlertProps,
 } from 'react-native-dropdownalert';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vibration } from '@/platform/vibration';
 import type { ApiError } from '@/store/reducers/action';
@@ -44,6 +46,8 @@ export const alertInfo = (_screen: unknown, message: string) =>
  * one banner the alert helpers use, until it unmounts; with an `alert` property it hands its
  * show function to that caller only, for a screen that mounts a banner of its own.
  */
+const DEFAULT_ALERT_VIEW = { padding: 8, backgroundColor: DropdownAlertColor.Default };
+
 export function DropdownAlert(props: DropdownAlertProps) {
   const own = props.alert;
   const published = useRef<ShowAlert | undefined>(undefined);
@@ -63,7 +67,16 @@ export function DropdownAlert(props: DropdownAlertProps) {
     published.current = show;
     setAlert(show);
   };
-  return <RNDropdownAlert {...props} alert={receive} />;
+  // iOS and the browser keep the banner's text out of the status bar themselves; Android draws
+  // edge to edge, so the banner's colour reaches up behind the status bar and its text starts
+  // below it.
+  const insets = useSafeAreaInsets();
+  const alertViewStyle =
+    props.alertViewStyle ??
+    (Platform.OS === 'android'
+      ? { ...DEFAULT_ALERT_VIEW, paddingTop: DEFAULT_ALERT_VIEW.padding + insets.top }
+      : undefined);
+  return <RNDropdownAlert {...props} alertViewStyle={alertViewStyle} alert={receive} />;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
 import type { ComponentType } from 'react';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconFontConfig } from './iconFontConfig';
 
@@ -14,8 +14,9 @@ const TovraIcons: ComponentType<{
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-  accessibilityRole?: 'button';
+  accessibilityRole?: 'button' | 'image';
+  accessibilityLabel?: string;
+  accessible?: boolean;
   testID?: string;
 }> = createIconSetFromFontello(iconFontConfig, ICON_FONT_FAMILY, `${ICON_FONT_FAMILY}.ttf`);
 
@@ -32,20 +33,44 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
   /** With a handler the icon is itself a touch target. */
   onPress?: () => void;
+  /**
+   * What a screen reader says for it. An icon that is itself a control needs one; an icon
+   * without a label and without a handler is decoration and hidden from screen readers.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
+/** The smallest touch target a finger can hit reliably, in points. */
+export const MIN_TOUCH_SIZE = 44;
+
+/** The extra reach around a glyph of `size` that makes it a 44-point target. */
+export const touchSlop = (size = 12) => Math.max(0, Math.ceil((MIN_TOUCH_SIZE - size) / 2));
+
 /** One glyph of the app's own icon font; an unknown name draws nothing. */
-export function Icon({ name, size, color, style, onPress, testID }: IconProps) {
-  return (
+export function Icon({ name, size, color, style, onPress, accessibilityLabel, testID }: IconProps) {
+  const glyph = (
     <TovraIcons
       name={isGlyphName(name) ? name : ''}
       size={size}
       color={color}
       style={style}
       testID={testID ?? `icon-${name}`}
-      onPress={onPress ? () => onPress() : undefined}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessible={!onPress && !!accessibilityLabel}
+      accessibilityRole={!onPress && accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={onPress ? undefined : accessibilityLabel}
     />
+  );
+  if (!onPress) return glyph;
+  // A glyph is smaller than a fingertip: the touch area reaches past it to 44 points.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={touchSlop(size)}
+      onPress={() => onPress()}
+    >
+      {glyph}
+    </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './Icon';
 import { WorkSansRegular } from './text';
@@ -36,6 +37,9 @@ export function NavBar({
 }: NavBarProps) {
   const theme = useThemeColors();
   const navigation = useNavigation();
+  // The app draws under the status bar and the notch: the bar's colour reaches up behind them,
+  // its controls start below them.
+  const insets = useSafeAreaInsets();
   const light = theme.ICON_LIGHT.HEX;
 
   const leftPress =
@@ -46,7 +50,18 @@ export function NavBar({
     });
 
   return (
-    <View testID="nav-bar" style={[styles.bar, { backgroundColor: theme.PRIMARY.HEX }]}>
+    <View
+      testID="nav-bar"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.PRIMARY.HEX,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: 10 + insets.right,
+        },
+      ]}
+    >
       <StatusBar backgroundColor={theme.PRIMARY.HEX} barStyle="light-content" />
       <Pressable
         testID={showMenu ? 'nav-menu' : 'nav-back'}

@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderUi } from '../../test/renderUi';
 
-import { RedButton, type StartLoading, type StopLoading } from './RedButton';
+import { buttonWidth, RedButton, type StartLoading, type StopLoading } from './RedButton';
 
-const FULL = Dimensions.get('window').width * 0.8;
+const FULL = buttonWidth(Dimensions.get('window').width);
 
 const pillWidth = () => StyleSheet.flatten(screen.getByTestId('red-button').props.style).width;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -83,12 +83,37 @@ describe('RedButton', () => {
     expect(screen.getByText('Pay')).toBeTruthy();
   });
 
-  it('still calls the action while the spinner shows', () => {
+  it('ignores presses while the spinner shows, and takes them again once the title is back', () => {
     renderUi(<RedButton title="Pay" onPress={onPress} />);
     press();
     act(() => controls!.start());
     press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => controls!.stop());
+    advance(999);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    advance(1);
+    press();
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts two taps in one frame once when the first starts the spinner', () => {
+    const startAtOnce = jest.fn((start: StartLoading) => start());
+    renderUi(<RedButton title="Pay" onPress={startAtOnce} />);
+    // Both taps land before React draws the spinner.
+    act(() => {
+      press();
+      press();
+    });
+    expect(startAtOnce).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [390, 312],
+    [1280, 400],
+  ])('in a window %i wide is %i wide', (windowWidth, expected) => {
+    expect(buttonWidth(windowWidth)).toBe(expected);
   });
 
   it.each([

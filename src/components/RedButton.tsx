@@ -21,6 +21,11 @@ const SUCCESS_ANIMATION = require('../../assets/animations/success.json');
 export const STOP_DELAY_MS = 1000;
 export const MORPH_MS = 500;
 const NARROW_WIDTH = 50;
+/** The pill never grows past a phone's width, however wide the window. */
+export const MAX_BUTTON_WIDTH = 400;
+
+/** 0.8 of the window's width, up to a phone's width. */
+export const buttonWidth = (windowWidth: number) => Math.min(windowWidth * 0.8, MAX_BUTTON_WIDTH);
 
 export type StartLoading = () => void;
 export type StopLoading = () => void;
@@ -59,11 +64,14 @@ export function RedButton({
   testID = 'red-button',
 }: RedButtonProps) {
   const theme = useThemeColors();
-  const [fullWidth] = useState(() => Dimensions.get('window').width * 0.8);
+  const [fullWidth] = useState(() => buttonWidth(Dimensions.get('window').width));
   const [width] = useState(() => new Animated.Value(fullWidth));
   const [fade] = useState(() => new Animated.Value(0));
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  // Set by the start, cleared when the title returns: a ref, so that a second tap in the same
+  // frame as the first (before the spinner is drawn) is ignored as well.
+  const busy = useRef(false);
   const pendingStop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -88,6 +96,7 @@ export function RedButton({
     // New work: a stop still waiting from earlier work must not restore the title during it.
     clearTimeout(pendingStop.current);
     pendingStop.current = undefined;
+    busy.current = true;
     setLoading(true);
     morph(NARROW_WIDTH, 1);
   }, [morph]);
@@ -98,13 +107,15 @@ export function RedButton({
     pendingStop.current = setTimeout(() => {
       pendingStop.current = undefined;
       if (!mounted.current) return;
+      busy.current = false;
       setLoading(false);
       morph(fullWidth, 0);
     }, STOP_DELAY_MS);
   }, [morph, fullWidth]);
 
   const press = () => {
-    if (success || disabled) return;
+    // One request per press: while the spinner shows, the work of the last press is running.
+    if (success || disabled || busy.current) return;
     onPress(startLoadingAnimation, stopLoadingAnimation);
   };
 

@@ -1,0 +1,102 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { crashReporter } from '@/platform/crashReporter';
+
+import { renderUi } from '../../test/renderUi';
+
+import { ErrorBoundary, withScreenBoundary } from './ErrorBoundary';
+
+let broken = true;
+function Fragile({ record }: { record: { title: string } | null }) {
+  if (broken) return <Text>{record!.title}</Text>;
+  return <Text>drawn</Text>;
+}
+
+const report = jest.spyOn(crashReporter, 'report');
+const quiet = jest.spyOn(console, 'error');
+
+beforeEach(() => {
+  broken = true;
+  report.mockReset();
+  quiet.mockImplementation(() => undefined);
+});
+afterAll(() => quiet.mockRestore());
+
+describe('ErrorBoundary', () => {
+  it('reports a view that fails to draw, shows the error page, and draws it anew on RETRY', () => {
+    renderUi(
+      <ErrorBoundary>
+        <Fragile record={null} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('error-page')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toBeInstanceOf(TypeError);
+    expect(typeof report.mock.calls[0][1]).toBe('string');
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
+  describe('around a drawer stack screen', () => {
+    const Drawer = createDrawerNavigator();
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const First = withScreenBoundary(() => <Text>first</Text>);
+    const Second = withScreenBoundary(() => <Fragile record={null} />);
+    const Other = () => <Text>other entry</Text>;
+
+    const tree = (
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Entry">
+            {() => (
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="First" component={First} />
+                <Stack.Screen name="Second" component={Second} />
+              </Stack.Navigator>
+            )}
+          </Drawer.Screen>
+          <Drawer.Screen name="Other" component={Other} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    );
+
+    it('keeps the rest of the app and offers the way back through the header', async () => {
+      renderUi(tree);
+      act(() => ref.navigate('Second'));
+      expect(await screen.findByTestId('screen-crash')).toBeTruthy();
+      expect(report).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('nav-back'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('First'));
+      expect(screen.getByText('first')).toBeTruthy();
+      act(() => ref.navigate('Other'));
+      expect(await screen.findByText('other entry')).toBeTruthy();
+    });
+
+    it('gives a failed first screen the menu control', async () => {
+      const Crashing = withScreenBoundary(() => <Fragile record={null} />);
+      renderUi(
+        <NavigationContainer>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="Only" component={Crashing} />
+          </Drawer.Navigator>
+        </NavigationContainer>,
+      );
+      expect(await screen.findByTestId('screen-crash')).toBeTruthy();
+      expect(screen.getByTestId('nav-menu')).toBeTruthy();
+    });
+
+    it('wraps a screen once, so navigators see the same component', () => {
+      const Screen = () => null;
+      expect(withScreenBoundary(Screen)).toBe(withScreenBoundary(Screen));
+    });
+  });
+});

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { navigationRef } from '@/app/navigation';
+
+import { go, renderApp } from '../../test/appTree';
+import { renderUi } from '../../test/renderUi';
+import { alertInfo, DropdownAlert } from './GlobalComponents';
+import { NavBar } from './NavBar';
+
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../test/standIns').startupStandIn,
+);
+
+// A phone with a notch and a home indicator, held sideways on the left.
+const insets = { top: 47, right: 0, bottom: 34, left: 12 };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('safe areas', () => {
+  it('the header reaches behind the status bar and keeps its controls below it', () => {
+    const Stack = createStackNavigator();
+    renderUi(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Any">{() => <NavBar title="Settings" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { insets },
+    );
+    expect(styleOf('nav-bar')).toMatchObject({
+      paddingTop: 47,
+      paddingLeft: 12,
+      paddingRight: 10,
+      minHeight: 56,
+    });
+  });
+
+  it('the drawer header keeps its height below the status bar', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await AsyncStorage.clear();
+    renderApp({ insets });
+    go('App');
+    act(() => {
+      navigationRef.dispatch(DrawerActions.openDrawer());
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(styleOf('drawer-header-area').paddingTop).toBe(47);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['android', 8 + 47],
+    ['ios', 8],
+  ])('the banner on %s starts its text %i below the top', async (os, paddingTop) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderUi(<DropdownAlert />, { insets });
+    await act(async () => alertInfo(null, 'Saved'));
+    // iOS keeps the text out of the status bar through the banner's own safe view.
+    expect(styleOf('alert').paddingTop ?? 8).toBe(paddingTop);
+    for (let step = 0; step < 4; step++) {
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+    }
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,70 @@
+import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+
+// An address's query string and fragment may hold tokens, codes or card fields.
+const URL_WITH_QUERY = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#][^\s"']*/gi;
+const PATH_WITH_QUERY = /^(\/[^\s?#]*)[?#].*$/s;
+
+/** A text with every address in it cut before its query string or fragment. */
+export function scrubText(text: string): string {
+  return text.replace(URL_WITH_QUERY, '$1').replace(PATH_WITH_QUERY, '$1');
+}
+
+function scrubData(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => scrubData(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, item]) => [
+      key,
+      scrubData(item, depth + 1),
+    ]),
+  );
+}
+
+/**
+ * A breadcrumb fit to leave the phone: addresses in its message and data lose their query
+ * strings and fragments; console lines are kept in development builds only.
+ */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb, release: boolean): Breadcrumb | null {
+  if (release && breadcrumb.category === 'console') return null;
+  return {
+    ...breadcrumb,
+    ...(breadcrumb.message === undefined ? {} : { message: scrubText(breadcrumb.message) }),
+    ...(breadcrumb.data === undefined
+      ? {}
+      : { data: scrubData(breadcrumb.data) as Breadcrumb['data'] }),
+  };
+}
+
+/**
+ * The event as sent. The native SDKs merge breadcrumbs of their own (iOS records every HTTP
+ * request with its full address) into the event after the JavaScript breadcrumb filter, so
+ * every breadcrumb is scrubbed again here, with the event's request address.
+ */
+export function scrubEvent(event: ErrorEvent, release: boolean): ErrorEvent {
+  const breadcrumbs = event.breadcrumbs
+    ?.map((breadcrumb) => scrubBreadcrumb(breadcrumb, release))
+    .filter((breadcrumb): breadcrumb is Breadcrumb => breadcrumb !== null);
+  const request = event.request
+    ? {
+        ...event.request,
+        ...(event.request.url ? { url: scrubText(event.request.url) } : {}),
+        query_string: undefined,
+      }
+    : undefined;
+  return {
+    ...event,
+    ...(breadcrumbs ? { breadcrumbs } : {}),
+    ...(request ? { request } : {}),
+  };
+}
+
+/** The crash reporter's settings: the DSN and the two filters above. */
+export function crashReportOptions(dsn: string, release: boolean): ReactNativeOptions {
+  return {
+    dsn,
+    sendDefaultPii: false,
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, release),
+    beforeSend: (event) => scrubEvent(event, release),
+  };
+}

@@ -1,0 +1,72 @@
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+
+import { crashReportOptions, scrubText } from './crashReporter.shared';
+
+const hint = {};
+
+// What the iOS SDK merges into an event: its own HTTP breadcrumbs with the full address.
+const event = (breadcrumbs: Breadcrumb[]): ErrorEvent => ({
+  type: undefined,
+  message: 'boom',
+  breadcrumbs,
+  request: { url: 'https://api.example.com/user/reset?otp=123456#frag', query_string: 'otp=1' },
+});
+
+describe('crash report filters', () => {
+  it.each([
+    [
+      'https://api.example.com/user/check-otp?email=a%40b.c&otp=4711',
+      'https://api.example.com/user/check-otp',
+    ],
+    ['https://graph.facebook.com/v2.5/me#access_token=EAAB', 'https://graph.facebook.com/v2.5/me'],
+    ['GET https://x.example/a?b=c failed', 'GET https://x.example/a failed'],
+    ['/v1/tokens?card[number]=4242', '/v1/tokens'],
+    ['no address here', 'no address here'],
+  ])('cuts %s to %s', (text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it('strips query strings from every breadcrumb of an event, the native ones included', () => {
+    const { beforeSend } = crashReportOptions('dsn', true);
+    const sent = beforeSend!(
+      event([
+        {
+          type: 'http',
+          category: 'http',
+          data: {
+            url: 'https://api.example.com/user/me?token=tok-1',
+            method: 'GET',
+            status_code: 200,
+          },
+        },
+        {
+          category: 'navigation',
+          message: 'opened https://api.example.com/pay?card=4242424242424242',
+          data: { nested: { to: 'https://x.example/?code=99#t' } },
+        },
+        { category: 'console', message: 'Notification title: Your code is 4711' },
+      ]),
+      hint,
+    ) as ErrorEvent;
+    expect(sent.breadcrumbs).toEqual([
+      {
+        type: 'http',
+        category: 'http',
+        data: { url: 'https://api.example.com/user/me', method: 'GET', status_code: 200 },
+      },
+      {
+        category: 'navigation',
+        message: 'opened https://api.example.com/pay',
+        data: { nested: { to: 'https://x.example/' } },
+      },
+    ]);
+    expect(sent.request).toEqual({ url: 'https://api.example.com/user/reset' });
+    expect(JSON.stringify(sent)).not.toMatch(/tok-1|4242|4711|123456|code=99/);
+  });
+
+  it('keeps console breadcrumbs in a development build only', () => {
+    const crumb: Breadcrumb = { category: 'console', message: 'hello' };
+    expect(crashReportOptions('dsn', false).beforeBreadcrumb!(crumb, {})).toEqual(crumb);
+    expect(crashReportOptions('dsn', true).beforeBreadcrumb!(crumb, {})).toBeNull();
+  });
+});
