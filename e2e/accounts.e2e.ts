@@ -153,6 +153,8 @@ describe('accounts', () => {
       await press(page, 'otp-verify-touch');
       await page.getByText('Verfied.!! Please login').waitFor();
       await byTestId(page, 'otp-modal').waitFor({ state: 'detached' });
+      // The button ignores presses while it still shows the spinner of the first attempt.
+      await page.getByText('LOGIN', { exact: true }).waitFor();
       await press(page, 'signin-button-touch');
       await waitForApp(page);
     },

@@ -252,10 +252,10 @@ describe('navigation tree', () => {
     expect(routesOf('Home')).toEqual(['Home']);
   });
 
-  it('makes the drawer 0.83 of the screen wide', () => {
+  it("makes the drawer 0.83 of the screen wide, up to a phone's width", () => {
+    const expected = Math.min(Dimensions.get('window').width * 0.83, 340);
     const panel = screen.UNSAFE_root.findAll(
-      (node) =>
-        StyleSheet.flatten(node.props.style)?.width === Dimensions.get('window').width * 0.83,
+      (node) => StyleSheet.flatten(node.props.style)?.width === expected,
     );
     expect(panel.length).toBeGreaterThan(0);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as GlobalComponents from '@/components/GlobalComponents';
 import { storage } from '@/platform/storage';
@@ -88,9 +88,21 @@ describe('SignInScreen sign-in', () => {
     expect(alertError).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('otp-backdrop'));
     expect(screen.queryByTestId('otp-modal')).toBeNull();
+    // The button takes presses again once its title is back.
+    act(() => jest.advanceTimersByTime(1000));
     pressLogin();
     await screen.findByTestId('otp-modal');
     expect(api.seen('/user/login')).toHaveLength(2);
+  });
+
+  it('a second tap while the sign-in runs sends nothing more', async () => {
+    api.answers['/user/login'] = { status: 'NOK', message: 'Wrong password' };
+    open();
+    fillAndLogin();
+    pressLogin();
+    await waitFor(() => expect(alertError).toHaveBeenCalledWith(undefined, 'Wrong password'));
+    pressLogin();
+    expect(api.seen('/user/login')).toHaveLength(1);
   });
 });
 
