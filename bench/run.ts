@@ -147,7 +147,7 @@ async function main() {
     const reference = await serveStatic(path.join(BUILD, 'ref-web'), 0);
     sites.push(app, reference);
     browser = await launchBrowser();
-    const control = new ServerControl(server.url);
+    const control = new ServerControl(server.url, server.controlToken);
     await control.reset();
     const homeText = await firstProviderName(server.url);
 
