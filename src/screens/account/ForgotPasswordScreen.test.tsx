@@ -1,55 +1,38 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as GlobalComponents from '@/components/GlobalComponents';
-import { appConfig } from '@/utils/config';
 
-import { renderAuthStack, startPathServer } from '../../../test/authTree';
-import { ForgotPasswordScreen, SLIDE_MS } from './ForgotPasswordScreen';
-import { SignInScreen } from './SignInScreen';
+import { screenTest } from '../../../test/screenTest';
+import { SLIDE_MS } from './ForgotPasswordScreen';
 
 const EMAIL = 'ann@example.com';
 const NEW_PASSWORD = 'Brand#New1';
 const OK = { status: 'OK', message: '' };
 
-let api: Awaited<ReturnType<typeof startPathServer>>;
-beforeAll(async () => {
-  api = await startPathServer();
-  appConfig.SERVER_URL = api.server.url;
+const t = screenTest({
+  answers: {
+    '/user/forgot-password': OK,
+    '/user/check-forgot-otp': { ...OK, data: { token: 'reset-tok-secret' } },
+    '/user/reset-password': OK,
+  },
 });
-afterAll(() => api.server.close());
 
 let alertError: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  api.answers['/user/forgot-password'] = OK;
-  api.answers['/user/check-forgot-otp'] = { ...OK, data: { token: 'reset-tok-secret' } };
-  api.answers['/user/reset-password'] = OK;
   alertError = jest.spyOn(GlobalComponents, 'alertError');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
-const open = () => {
-  const tree = renderAuthStack({ SignIn: SignInScreen, ForgotPassword: ForgotPasswordScreen });
+const open = async () => {
+  await t.open('SignIn');
   fireEvent.press(screen.getByTestId('forgot-password'));
-  return tree;
 };
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`recovery-${id}-field`), text);
 const press = () => fireEvent.press(screen.getByTestId('recovery-button-touch'));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) => t.advance(ms);
 /** Lets a request finish (real I/O), then runs the two slides. */
 async function settle(requests: number) {
-  await act(async () => {
-    for (let i = 0; i < 100 && api.server.seen.length < requests; i++) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-    // The answer's callbacks run after the response has been read.
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
+  await t.settle(requests);
   advance(SLIDE_MS);
   advance(SLIDE_MS);
 }
@@ -64,19 +47,22 @@ async function reachCodeStep() {
 }
 
 describe('recovery step 1', () => {
-  it('an invalid e-mail marks the field, labels the button "Try again" and sends nothing', () => {
-    open();
+  it('an invalid e-mail marks the field, labels the button "Try again" and sends nothing', async () => {
+    await open();
     type('email', 'ann@');
     press();
     expect(screen.getByTestId('recovery-email-info')).toBeTruthy();
     expect(label()).toHaveTextContent('Try again');
-    expect(api.server.seen).toHaveLength(0);
+    expect(t.api.server.seen).toHaveLength(0);
     expect(alertError).not.toHaveBeenCalled();
   });
 
   it('a refused e-mail keeps the step, marks the field and alerts with the server text', async () => {
-    api.answers['/user/forgot-password'] = { status: 'NOK', message: 'No account with this email' };
-    open();
+    t.api.answers['/user/forgot-password'] = {
+      status: 'NOK',
+      message: 'No account with this email',
+    };
+    await open();
     type('email', EMAIL);
     press();
     expect(label()).toHaveTextContent('Loading...');
@@ -87,8 +73,8 @@ describe('recovery step 1', () => {
   });
 
   it('an unreachable server reports "Check your internet"', async () => {
-    delete api.answers['/user/forgot-password'];
-    open();
+    delete t.api.answers['/user/forgot-password'];
+    await open();
     type('email', EMAIL);
     press();
     await settle(1);
@@ -98,26 +84,26 @@ describe('recovery step 1', () => {
 
 describe('the resend countdown', () => {
   it('starts at 60 after a sending; "Resend OTP" is usable only at 0, then counts from 60 again', async () => {
-    open();
+    await open();
     await reachCodeStep();
     expect(label()).toHaveTextContent('Confirm');
     // The count started when the answer came, before the two slides (1.2 s) ran.
     expect(timer()).toHaveTextContent('59');
     fireEvent.press(screen.getByTestId('resend-otp'));
-    expect(api.seen('/user/forgot-password')).toHaveLength(1);
+    expect(t.api.seen('/user/forgot-password')).toHaveLength(1);
     advance(60_000);
     expect(timer()).toBeNull();
     fireEvent.press(screen.getByTestId('resend-otp'));
     expect(timer()).toHaveTextContent('60');
     await settle(2);
-    expect(api.seen('/user/forgot-password')).toHaveLength(2);
+    expect(t.api.seen('/user/forgot-password')).toHaveLength(2);
     expect(timer()).toHaveTextContent('59');
     advance(1000);
     expect(timer()).toHaveTextContent('58');
   });
 
   it('"Confirm" stops the count, also with an empty code, which marks the field', async () => {
-    open();
+    await open();
     await reachCodeStep();
     const before = timer()!.props.children;
     press();
@@ -128,7 +114,7 @@ describe('the resend countdown', () => {
   });
 
   it('"Wrong Email ?" goes back to step 1 and the next sending counts from 30', async () => {
-    open();
+    await open();
     await reachCodeStep();
     fireEvent.press(screen.getByTestId('wrong-email'));
     advance(SLIDE_MS);
@@ -143,8 +129,8 @@ describe('the resend countdown', () => {
 
 describe('recovery steps 2 to 4', () => {
   it('a refused code keeps step 2 with "Confirm"', async () => {
-    api.answers['/user/check-forgot-otp'] = { status: 'NOK', message: 'Invalid OTP' };
-    open();
+    t.api.answers['/user/check-forgot-otp'] = { status: 'NOK', message: 'Invalid OTP' };
+    await open();
     await reachCodeStep();
     type('otp', '000000');
     press();
@@ -158,7 +144,7 @@ describe('recovery steps 2 to 4', () => {
     ['Brand#New1', 'Brand#New2', "Password don't match"],
     ['Brand#1', 'Brand#1', 'Password Must be atleast 8 characters'],
   ])('new passwords %s / %s give "%s" in the alert and on both fields', async (a, b, message) => {
-    open();
+    await open();
     await reachCodeStep();
     type('otp', '482913');
     press();
@@ -170,11 +156,11 @@ describe('recovery steps 2 to 4', () => {
     expect(screen.getByTestId('recovery-password-info')).toBeTruthy();
     expect(screen.getByTestId('recovery-confirm-info')).toBeTruthy();
     expect(label()).toHaveTextContent('Next');
-    expect(api.seen('/user/reset-password')).toHaveLength(0);
+    expect(t.api.seen('/user/reset-password')).toHaveLength(0);
   });
 
   it('goes through all four steps with the exact bodies, and "Finish" closes the screen', async () => {
-    const { currentRoute } = open();
+    await open();
     await reachCodeStep();
     type('otp', '482913');
     press();
@@ -185,16 +171,16 @@ describe('recovery steps 2 to 4', () => {
     await settle(3);
     expect(screen.getByTestId('recovery-done')).toBeTruthy();
     expect(label()).toHaveTextContent('Finish');
-    expect(JSON.parse(api.seen('/user/check-forgot-otp')[0].body)).toEqual({
+    expect(JSON.parse(t.api.seen('/user/check-forgot-otp')[0].body)).toEqual({
       email: EMAIL,
       otp: '482913',
     });
-    expect(JSON.parse(api.seen('/user/reset-password')[0].body)).toEqual({
+    expect(JSON.parse(t.api.seen('/user/reset-password')[0].body)).toEqual({
       token: 'reset-tok-secret',
       password: NEW_PASSWORD,
       email: EMAIL,
     });
     press();
-    expect(currentRoute()).toBe('SignIn');
+    expect(t.currentRoute()).toBe('SignIn');
   });
 });

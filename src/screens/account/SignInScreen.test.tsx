@@ -3,40 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as GlobalComponents from '@/components/GlobalComponents';
 import { storage } from '@/platform/storage';
-import { appConfig } from '@/utils/config';
 
-import { renderAuthStack, startPathServer } from '../../../test/authTree';
-import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
+import { screenTest } from '../../../test/screenTest';
 
 const PASSWORD = 'Secret#123';
 const TOKEN = 'tok-test-secret';
 const RECORD = { status: 'OK', message: '', data: { detail: { name: 'Ann', addresses: [] } } };
 
-let api: Awaited<ReturnType<typeof startPathServer>>;
-beforeAll(async () => {
-  api = await startPathServer();
-  appConfig.SERVER_URL = api.server.url;
-});
-afterAll(() => api.server.close());
+const t = screenTest({ answers: { '/user/check': RECORD } });
 
 let alertError: jest.SpyInstance;
 let alertSuccess: jest.SpyInstance;
-beforeEach(async () => {
-  // The button's and the logo's animations run on timers; fake ones keep them inside act.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.reset();
-  api.answers['/user/check'] = RECORD;
-  await AsyncStorage.clear();
+beforeEach(() => {
   alertError = jest.spyOn(GlobalComponents, 'alertError');
   alertSuccess = jest.spyOn(GlobalComponents, 'alertSuccess');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
-const open = () => renderAuthStack({ SignIn: SignInScreen, SignUp: SignUpScreen });
+const open = () => t.open('SignIn');
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${id}-field`), text);
 const pressLogin = () => fireEvent.press(screen.getByTestId('signin-button-touch'));
@@ -48,7 +31,7 @@ const fillAndLogin = (email = 'ann@example.com', password = PASSWORD) => {
 
 describe('SignInScreen fields', () => {
   it('an invalid e-mail and an empty password mark both fields at once and send nothing', async () => {
-    open();
+    await open();
     type('signin-email', 'ann@');
     pressLogin();
     expect(screen.getByTestId('signin-email-info')).toBeTruthy();
@@ -59,30 +42,30 @@ describe('SignInScreen fields', () => {
     type('signin-password', 'x');
     expect(screen.queryByTestId('signin-email-info')).toBeNull();
     expect(screen.queryByTestId('signin-password-info')).toBeNull();
-    expect(api.server.seen).toHaveLength(0);
+    expect(t.api.server.seen).toHaveLength(0);
   });
 });
 
 describe('SignInScreen sign-in', () => {
   it('an accepted sign-in opens the app', async () => {
-    api.answers['/user/login'] = { status: 'OK', message: '', data: { token: TOKEN } };
-    const { currentRoute } = open();
+    t.api.answers['/user/login'] = { status: 'OK', message: '', data: { token: TOKEN } };
+    await open();
     fillAndLogin();
-    await waitFor(() => expect(currentRoute()).toBe('App'));
+    await waitFor(() => expect(t.topRoute()).toBe('App'));
     expect(await AsyncStorage.getItem('userToken')).toBe(TOKEN);
   });
 
   it('a refusal shows the server message in the error alert and stays', async () => {
-    api.answers['/user/login'] = { status: 'NOK', message: 'Wrong password' };
-    const { currentRoute } = open();
+    t.api.answers['/user/login'] = { status: 'NOK', message: 'Wrong password' };
+    await open();
     fillAndLogin();
     await waitFor(() => expect(alertError).toHaveBeenCalledWith(undefined, 'Wrong password'));
-    expect(currentRoute()).toBe('SignIn');
+    expect(t.currentRoute()).toBe('SignIn');
   });
 
   it('"NOV" opens the code dialog without an alert, and again on a second LOGIN', async () => {
-    api.answers['/user/login'] = { status: 'NOV', message: 'Please verify your email' };
-    open();
+    t.api.answers['/user/login'] = { status: 'NOV', message: 'Please verify your email' };
+    await open();
     fillAndLogin();
     await screen.findByTestId('otp-modal');
     expect(alertError).not.toHaveBeenCalled();
@@ -92,7 +75,7 @@ describe('SignInScreen sign-in', () => {
     act(() => jest.advanceTimersByTime(1000));
     pressLogin();
     await screen.findByTestId('otp-modal');
-    expect(api.seen('/user/login')).toHaveLength(2);
+    expect(t.api.seen('/user/login')).toHaveLength(2);
   });
 
   it('a second tap while the sign-in runs sends nothing more', async () => {
@@ -108,31 +91,30 @@ describe('SignInScreen sign-in', () => {
 
 describe('SignInScreen code dialog', () => {
   const openDialog = async () => {
-    api.answers['/user/login'] = { status: 'NOV', message: 'Please verify your email' };
-    const tree = open();
+    t.api.answers['/user/login'] = { status: 'NOV', message: 'Please verify your email' };
+    await open();
     fillAndLogin();
     await screen.findByTestId('otp-modal');
-    return tree;
   };
 
   it('a correct code says so, closes the dialog and stays on the sign-in screen', async () => {
-    api.answers['/user/check-otp'] = { status: 'OK', message: '', data: { token: TOKEN } };
-    const { currentRoute } = await openDialog();
+    t.api.answers['/user/check-otp'] = { status: 'OK', message: '', data: { token: TOKEN } };
+    await openDialog();
     type('otp-field', '482913');
     fireEvent.press(screen.getByTestId('otp-verify-touch'));
     await waitFor(() =>
       expect(alertSuccess).toHaveBeenCalledWith(undefined, 'Verfied.!! Please login'),
     );
     expect(screen.queryByTestId('otp-modal')).toBeNull();
-    expect(currentRoute()).toBe('SignIn');
-    expect(JSON.parse(api.seen('/user/check-otp')[0].body)).toMatchObject({
+    expect(t.currentRoute()).toBe('SignIn');
+    expect(JSON.parse(t.api.seen('/user/check-otp')[0].body)).toMatchObject({
       email: 'ann@example.com',
       otp: '482913',
     });
   });
 
   it('a wrong code shows the server message and keeps the dialog with the code', async () => {
-    api.answers['/user/check-otp'] = { status: 'NOK', message: 'Invalid OTP' };
+    t.api.answers['/user/check-otp'] = { status: 'NOK', message: 'Invalid OTP' };
     await openDialog();
     type('otp-field', '000111');
     fireEvent.press(screen.getByTestId('otp-verify-touch'));
@@ -143,37 +125,37 @@ describe('SignInScreen code dialog', () => {
 
 describe('SignInScreen other doors', () => {
   it('"Guest" opens the app without any request', async () => {
-    const { currentRoute } = open();
+    await open();
     fireEvent.press(screen.getByTestId('guest-link'));
-    await waitFor(() => expect(currentRoute()).toBe('App'));
-    expect(api.server.seen).toHaveLength(0);
+    await waitFor(() => expect(t.topRoute()).toBe('App'));
+    expect(t.api.server.seen).toHaveLength(0);
     expect(await AsyncStorage.getItem('name')).toBe('Guest');
   });
 
   it('"Guest" with storage that cannot be written alerts and stays on the sign-in screen', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
-    const { currentRoute } = open();
+    await open();
     fireEvent.press(screen.getByTestId('guest-link'));
     await waitFor(() => expect(alertError).toHaveBeenCalledWith(undefined, 'Something went wrong'));
-    expect(currentRoute()).toBe('SignIn');
+    expect(t.currentRoute()).toBe('SignIn');
   });
 
   it.each(['facebook-login', 'google-login'])(
     '%s where the service is missing lifts the veil and stays, with no message',
     async (button) => {
-      const { currentRoute } = open();
+      await open();
       fireEvent.press(screen.getByTestId(button));
       await screen.findByTestId('signin-button');
       expect(screen.queryByTestId('spinner-veil')).toBeNull();
-      expect(currentRoute()).toBe('SignIn');
+      expect(t.currentRoute()).toBe('SignIn');
       expect(alertError).not.toHaveBeenCalled();
-      expect(api.server.seen).toHaveLength(0);
+      expect(t.api.server.seen).toHaveLength(0);
     },
   );
 
-  it('opens the sign-up screen', () => {
-    const { currentRoute } = open();
+  it('opens the sign-up screen', async () => {
+    await open();
     fireEvent.press(screen.getByTestId('signup-link'));
-    expect(currentRoute()).toBe('SignUp');
+    expect(t.currentRoute()).toBe('SignUp');
   });
 });

@@ -6,7 +6,7 @@ import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
 
-import { startPathServer } from '../../../test/authTree';
+import { startPathServer } from '../../../test/pathServer';
 import { renderUi } from '../../../test/renderUi';
 import { withUser, type WithUserProps } from './withUser';
 

@@ -1,50 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigation';
 import { NOTIFICATION_LIST } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { NotificationRecord } from '@/types/messaging';
-import { appConfig } from '@/utils/config';
 import { converTimestampToDate, getDay } from '@/utils/date_helpers';
 
-import { answerByPath, CLOSE, nok, ok } from '../../../test/actionHarness';
-import { go, renderApp } from '../../../test/appTree';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { CLOSE, nok, ok } from '../../../test/actionHarness';
+import { screenTest } from '../../../test/screenTest';
 
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../../test/standIns').startupStandIn,
-);
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  server.seen.length = 0;
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['userToken', 'tok-test-secret'],
-    ['name', 'Asha'],
-  ]);
-});
-afterEach(() => jest.useRealTimers());
-
-/**
- * Lets real requests finish while timers stay fake: turns the event loop until `done` holds
- * (bounded, so a test that waits for nothing still ends), then a few turns more to draw.
- */
-const settle = (done: () => boolean = () => true) =>
-  act(async () => {
-    const turn = () => new Promise((resolve) => setImmediate(resolve));
-    for (let i = 0; i < 5000 && !done(); i++) await turn();
-    for (let i = 0; i < 30; i++) await turn();
-  });
+const t = screenTest({ stored: { userToken: 'tok-test-secret', name: 'Asha' } });
 
 const AT = 1798700000; // seconds
 const entry = (n: number, extra: Partial<NotificationRecord> = {}, payload: object = {}) => ({
@@ -59,16 +25,15 @@ const entry = (n: number, extra: Partial<NotificationRecord> = {}, payload: obje
 });
 
 async function openNotifications(answer: unknown, store = createAppStore()) {
-  answerByPath(server, { '/notifications/list': answer });
-  renderApp({ store });
-  go('App');
-  go('Notifications');
+  // CLOSE: no answer, the connection is dropped.
+  if (answer !== CLOSE) t.api.answers['/notifications/list'] = answer;
+  await t.open('Notifications', undefined, { store });
   // The list has been asked for and its answer handled.
-  await settle(() => requests() > 0 && !store.getState().profile.isListLoading);
+  await t.settle(() => requests() > 0 && !store.getState().profile.isListLoading);
   return store;
 }
 const rows = () => screen.queryAllByTestId('notification-item');
-const requests = () => server.seen.filter((s) => s.path === '/notifications/list').length;
+const requests = () => t.api.seen('/notifications/list').length;
 
 describe('the notifications list', () => {
   it('asks once for the list when it mounts and shows the entries in order', async () => {
@@ -79,9 +44,9 @@ describe('the notifications list', () => {
       'Title 2',
       'Title 3',
     ]);
-    go('Home');
-    go('Notifications');
-    await settle();
+    t.go('Home');
+    t.go('Notifications');
+    await t.settle();
     expect(requests()).toBe(1);
   });
 
@@ -151,10 +116,10 @@ describe('a notification row', () => {
     );
     await openNotifications(ok([named, { key: 'bare', is_read: 0, created_at: AT }]));
     fireEvent.press(rows()[1]);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
+    t.advance(1000);
+    expect(t.currentRoute()).toBe('Notifications');
     fireEvent.press(rows()[0]);
-    act(() => jest.advanceTimersByTime(1000));
+    t.advance(1000);
     const current = navigationRef.getCurrentRoute();
     expect([current?.name, current?.params]).toEqual([
       'BookingDetail',
