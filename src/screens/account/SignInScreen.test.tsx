@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as GlobalComponents from '@/components/GlobalComponents';
 import { storage } from '@/platform/storage';
@@ -72,20 +72,20 @@ describe('SignInScreen sign-in', () => {
     fireEvent.press(screen.getByTestId('otp-backdrop'));
     expect(screen.queryByTestId('otp-modal')).toBeNull();
     // The button takes presses again once its title is back.
-    act(() => jest.advanceTimersByTime(1000));
+    t.advance(1000);
     pressLogin();
     await screen.findByTestId('otp-modal');
     expect(t.api.seen('/user/login')).toHaveLength(2);
   });
 
   it('a second tap while the sign-in runs sends nothing more', async () => {
-    api.answers['/user/login'] = { status: 'NOK', message: 'Wrong password' };
-    open();
+    t.api.answers['/user/login'] = { status: 'NOK', message: 'Wrong password' };
+    await open();
     fillAndLogin();
     pressLogin();
     await waitFor(() => expect(alertError).toHaveBeenCalledWith(undefined, 'Wrong password'));
     pressLogin();
-    expect(api.seen('/user/login')).toHaveLength(1);
+    expect(t.api.seen('/user/login')).toHaveLength(1);
   });
 });
 
