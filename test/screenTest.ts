@@ -119,7 +119,9 @@ export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
   const settle = (until?: (() => boolean) | number) =>
     act(async () => {
       const done =
-        typeof until === 'number' ? () => api().server.seen.length >= until : (until ?? (() => true));
+        typeof until === 'number'
+          ? () => api().server.seen.length >= until
+          : (until ?? (() => true));
       const turn = () => new Promise((resolve) => setImmediate(resolve));
       for (let i = 0; i < 5000 && !done(); i++) await turn();
       for (let i = 0; i < 30; i++) await turn();
