@@ -6,6 +6,7 @@ import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { SignInScreen } from '@/screens/account/SignInScreen';
 import { SignUpScreen } from '@/screens/account/SignUpScreen';
 import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
+import { RateBookingScreen } from '@/screens/orders/RateBookingScreen';
 
 import type { ScreenName } from '@/navigation/routes';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -39,7 +40,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   CartScreen: RoutePlaceholder,
   OrderSuccessScreen: RoutePlaceholder,
   NotificationsScreen,
-  RateBookingScreen: RoutePlaceholder,
+  RateBookingScreen,
   OffersScreen: RoutePlaceholder,
   InboxScreen: RoutePlaceholder,
   InboxDetailScreen: RoutePlaceholder,

@@ -1,4 +1,11 @@
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from './Icon';
 import { WorkSansRegular } from './text';
@@ -26,15 +33,45 @@ export interface StarRowProps {
   rating: unknown;
   size: number;
   style?: StyleProp<TextStyle>;
+  /** Colour of the full stars; the theme's MONEY colour by default. */
+  color?: string;
+  /** Makes the row a picker: touching the n-th star reports n. */
+  onSelect?: (stars: number) => void;
+  testID?: string;
 }
 
-/** Five read-only stars, the full ones in the theme's MONEY colour. */
-export function StarRow({ rating, size, style }: StarRowProps) {
+/** Five stars, the full ones in the theme's MONEY colour (or `color`); a picker with `onSelect`. */
+export function StarRow({ rating, size, style, color, onSelect, testID }: StarRowProps) {
   const theme = useThemeColors();
   const full = fullStarCount(rating);
+  const fullColour = color ?? theme.MONEY.HEX;
+  if (onSelect) {
+    return (
+      <View testID={testID ?? 'star-picker'} style={styles.row}>
+        {Array.from({ length: STAR_COUNT }, (_, index) => (
+          <Pressable
+            key={index}
+            testID={`${testID ?? 'star-picker'}-${index + 1}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${index + 1} of ${STAR_COUNT} stars`}
+            accessibilityState={{ selected: index < full }}
+            hitSlop={Math.max(0, (44 - size) / 2)}
+            onPress={() => onSelect(index + 1)}
+          >
+            <Icon
+              name="star"
+              size={size}
+              color={index < full ? fullColour : theme.ICON_LIGHT.HEX}
+              style={[styles.star, style]}
+            />
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
   return (
     <View
-      testID="star-row"
+      testID={testID ?? 'star-row'}
       accessible
       accessibilityLabel={`${full} of ${STAR_COUNT} stars`}
       style={styles.row}
@@ -45,7 +82,7 @@ export function StarRow({ rating, size, style }: StarRowProps) {
           testID={index < full ? 'star-full' : 'star-empty'}
           name="star"
           size={size}
-          color={index < full ? theme.MONEY.HEX : theme.ICON_LIGHT.HEX}
+          color={index < full ? fullColour : theme.ICON_LIGHT.HEX}
           style={[styles.star, style]}
         />
       ))}

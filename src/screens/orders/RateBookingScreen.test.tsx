@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SETTINGS_RECEIVED } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+import { appConfig } from '@/utils/config';
+
+import { answerByPath, CLOSE, nok, ok, type Answer } from '../../../test/actionHarness';
+import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { renderUi } from '../../../test/renderUi';
+import { averageOf } from './rating';
+import { RateBookingScreen } from './RateBookingScreen';
+
+jest.mock('@/components/GlobalComponents', () => ({
+  ...jest.requireActual('@/components/GlobalComponents'),
+  alertError: jest.fn(),
+  alertSuccess: jest.fn(),
+  alertWarn: jest.fn(),
+}));
+// The header's own back control is not under test here: the screen gets its navigation directly.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn() }),
+}));
+const alerts = jest.requireMock('@/components/GlobalComponents') as Record<string, jest.Mock>;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  appConfig.SERVER_URL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+  jest.clearAllMocks();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+function renderScreen(params: Record<string, unknown> | undefined, answer: Answer = ok()) {
+  answerByPath(server, { '/rating/add': answer });
+  const store = createAppStore();
+  store.dispatch({
+    type: SETTINGS_RECEIVED,
+    payload: { constants: { R1: 'Quality', R2: 'Speed', R3: 'Courtesy' } },
+  });
+  const navigation = { goBack: jest.fn() };
+  renderUi(<RateBookingScreen navigation={navigation} route={{ params }} />, { store });
+  return navigation;
+}
+
+const pick = (criterion: number, stars: number) =>
+  fireEvent.press(screen.getByTestId(`rating-criterion-${criterion}-${stars}`));
+
+const pressDone = () => fireEvent.press(screen.getByTestId('rating-done-touch'));
+
+const sentBodies = () =>
+  server.seen.filter((req) => req.path === '/rating/add').map((req) => JSON.parse(req.body));
+
+describe('the average of the three criteria', () => {
+  it.each([
+    [[5, 4, 4], 4.33],
+    [[5, 5, 4], 4.67],
+    [[3, 3, 3], 3],
+    [[1, 0, 0], 0.33],
+    [[0, 0, 0], 0],
+  ])('%j gives %d', (stars, average) => {
+    expect(averageOf(stars.map((n) => ({ title: '', stars: n })))).toBe(average);
+  });
+
+  it('shows the average as the customer picks', () => {
+    renderScreen({ bookingDetail: { token: 'bk-1' } });
+    pick(1, 1);
+    expect(screen.getByTestId('rating-average').props.accessibilityLabel).toBe('0.33');
+  });
+});
+
+describe('Done', () => {
+  it.each([
+    ['no star chosen', [], 'Quality'],
+    ['only the third unrated', [1, 2], 'Courtesy'],
+    ['only the second unrated', [1, 3], 'Speed'],
+  ])('with %s warns about the first unrated criterion and sends nothing', async (_, rated, title) => {
+    renderScreen({ bookingDetail: { token: 'bk-1' } });
+    for (const criterion of rated) pick(criterion, 4);
+    pressDone();
+    await settle();
+    expect(alerts.alertWarn).toHaveBeenCalledWith(null, `Please Rate ${title}`);
+    expect(sentBodies()).toEqual([]);
+  });
+
+  it('sends the last stars of each criterion and the empty review, then goes back', async () => {
+    const navigation = renderScreen({ bookingDetail: { token: 'bk-1', id: 7 } });
+    pick(1, 2);
+    pick(1, 5);
+    pick(2, 3);
+    pick(3, 4);
+    pressDone();
+    await settle();
+    expect(sentBodies()).toEqual([{ bookingToken: 'bk-1', r1: 5, r2: 3, r3: 4, review: '' }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alerts.alertSuccess).toHaveBeenCalledWith(null, 'Rating done');
+  });
+
+  it('sends one rating for a double tap', async () => {
+    renderScreen({ bookingDetail: { token: 'bk-1' } });
+    [1, 2, 3].forEach((criterion) => pick(criterion, 5));
+    fireEvent.changeText(screen.getByTestId('rating-review'), 'Quick and friendly');
+    pressDone();
+    pressDone();
+    await settle();
+    expect(sentBodies()).toEqual([
+      { bookingToken: 'bk-1', r1: 5, r2: 5, r3: 5, review: 'Quick and friendly' },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', nok('Already rated'), 'Already rated'],
+    ['a transport failure', CLOSE, 'Something went wrong'],
+  ])('after %s shows the message, stays, and can send again', async (_, answer, message) => {
+    const navigation = renderScreen({ bookingDetail: { token: 'bk-1' } }, answer);
+    [1, 2, 3].forEach((criterion) => pick(criterion, 3));
+    pressDone();
+    await settle();
+    expect(alerts.alertError).toHaveBeenCalledWith(null, message);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    pressDone();
+    await settle();
+    expect(sentBodies()).toHaveLength(2);
+  });
+});
+
+describe('opened without a booking to rate', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['no booking', {}],
+    ['a booking without a token', { bookingDetail: { id: 3 } }],
+    ['a booking that is not a record', { bookingDetail: 'bk-1' }],
+  ])('with %s goes back and sends nothing', async (_, params) => {
+    const navigation = renderScreen(params);
+    [1, 2, 3].forEach((criterion) => pick(criterion, 3));
+    pressDone();
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sentBodies()).toEqual([]);
+  });
+});
