@@ -3,6 +3,7 @@ export * from './authActions';
 export * from './bookingActions';
 export * from './cartActions';
 export * from './categoryActions';
+export * from './directionActions';
 export * from './homeActions';
 export * from './inboxActions';
 export * from './offerActions';

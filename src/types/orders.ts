@@ -207,3 +207,24 @@ export interface PromoCheckResult {
   amount?: number | string;
   [field: string]: unknown;
 }
+
+/** A point in degrees; the tracking and booking records may carry numeric texts. */
+export interface LatLng {
+  lat: number | string;
+  lng: number | string;
+}
+
+/** One courier position of the tracking socket's "success" message. */
+export interface TrackingPosition {
+  latitude: number;
+  longitude: number;
+  /** Degrees clockwise from north: the courier's direction of travel. */
+  heading: number;
+}
+
+/** The driving route from the courier to the customer, as the screen draws it. */
+export interface DirectionsRoute {
+  distance: string;
+  duration: string;
+  coords: { latitude: number; longitude: number }[];
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { io, type Socket } from 'socket.io-client';
+
+import type { DirectionsRoute, LatLng, TrackingPosition } from '@/types/orders';
+import { appConfig } from '@/utils/config';
+
+export interface TrackingTarget {
+  token: string;
+  /** The booking's customer address id: the socket names the delivery by it. */
+  customerId: string | number;
+  origin: LatLng;
+  des: LatLng;
+}
+
+export interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+export interface TrackingState {
+  loading: boolean;
+  courier: Point;
+  heading: number;
+  coords: Point[];
+  distance?: string;
+  duration?: string;
+}
+
+type RequestRoute = (
+  points: { origin: LatLng; des: LatLng },
+  done: (ok: boolean, data?: DirectionsRoute | string) => void,
+) => void;
+
+const finite = (value: unknown) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+export const toPoint = (point: LatLng): Point => ({
+  latitude: finite(point.lat) ?? 0,
+  longitude: finite(point.lng) ?? 0,
+});
+
+const isLatLng = (value: unknown): value is LatLng =>
+  typeof value === 'object' &&
+  value !== null &&
+  finite((value as LatLng).lat) !== undefined &&
+  finite((value as LatLng).lng) !== undefined;
+
+/**
+ * The tracking target from route parameters, which a notification may have set: the token,
+ * the customer address id and both positions must be there and usable.
+ */
+export function trackingTarget(params: Record<string, unknown> | undefined): TrackingTarget | undefined {
+  if (!params) return undefined;
+  const { token, customerId, origin, des } = params;
+  const idOk =
+    (typeof customerId === 'string' && customerId !== '') || typeof customerId === 'number';
+  if (typeof token !== 'string' || !token || !idOk || !isLatLng(origin) || !isLatLng(des)) {
+    return undefined;
+  }
+  return { token, customerId: customerId as string | number, origin, des };
+}
+
+/** The first position of a "success" message, or nothing for an empty or odd message. */
+export function firstPosition(message: unknown): TrackingPosition | undefined {
+  const data = (message as { data?: unknown } | null | undefined)?.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const { latitude, longitude, heading } = first as Record<string, unknown>;
+  const lat = finite(latitude);
+  const lng = finite(longitude);
+  if (lat === undefined || lng === undefined) return undefined;
+  return { latitude: lat, longitude: lng, heading: finite(heading) ?? 0 };
+}
+
+/**
+ * Follows one delivery: a socket to the tracking server that moves the courier at every
+ * position, and a new driving route from each position to the customer. Every position sends
+ * its own route request; whichever answer comes last is shown. Nothing that arrives after
+ * the screen has gone is handled.
+ */
+export function useTracking(target: TrackingTarget | undefined, requestRoute: RequestRoute) {
+  const [state, setState] = useState<TrackingState>(() => ({
+    loading: true,
+    courier: target ? toPoint(target.origin) : { latitude: 0, longitude: 0 },
+    heading: 0,
+    coords: [],
+  }));
+  const routeRef = useRef(requestRoute);
+  routeRef.current = requestRoute;
+
+  useEffect(() => {
+    if (!target) return undefined;
+    let alive = true;
+    const askRoute = (from: LatLng) =>
+      routeRef.current({ origin: from, des: target.des }, (ok, data) => {
+        if (!alive || !ok || typeof data !== 'object' || !data) return;
+        setState((current) => ({
+          ...current,
+          loading: false,
+          coords: data.coords,
+          distance: data.distance,
+          duration: data.duration,
+        }));
+      });
+
+    const socket: Socket = io(appConfig.TRACKING_URL, { transports: ['websocket'] });
+    socket.emit('trackBooking', { token: target.token, id: target.customerId });
+    socket.emit('join', { driverId: target.customerId });
+    socket.on('success', (message: unknown) => {
+      const position = alive ? firstPosition(message) : undefined;
+      if (!position) return;
+      setState((current) => ({
+        ...current,
+        courier: { latitude: position.latitude, longitude: position.longitude },
+        heading: position.heading,
+      }));
+      askRoute({ lat: position.latitude, lng: position.longitude });
+    });
+    // The server's failure report carries nothing the customer can act on.
+    socket.on('nsuccess', () => undefined);
+    askRoute(target.origin);
+
+    return () => {
+      alive = false;
+      socket.off('success');
+      socket.off('nsuccess');
+      socket.close();
+    };
+    // The target is read once per mount: a new target means a new screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}
