@@ -105,6 +105,20 @@ const pictures: Picture[] = [
        <circle cx="30" cy="30" r="28" fill="#EEF2F5"/>
        <circle cx="30" cy="30" r="12" fill="none" stroke="#b6c1d3" stroke-width="5"/></svg>`,
   },
+  {
+    // The courier on the live-tracking map, seen from above and heading north, so that
+    // turning it by the courier's heading points it along the road.
+    file: 'scooter_small.png',
+    width: 100,
+    height: 100,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100" height="100">
+       <circle cx="50" cy="50" r="46" fill="#ffffff" fill-opacity="0.9" stroke="${BRAND}" stroke-width="4"/>
+       <rect x="43" y="14" width="14" height="16" rx="6" fill="${INK}"/>
+       <path d="M30 30 h40" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>
+       <rect x="38" y="32" width="24" height="40" rx="10" fill="${BRAND}"/>
+       <circle cx="50" cy="52" r="9" fill="#ffffff"/>
+       <rect x="43" y="72" width="14" height="16" rx="6" fill="${INK}"/></svg>`,
+  },
 ];
 
 function findChromium(): string {

@@ -9,6 +9,7 @@ import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
 import { RateBookingScreen } from '@/screens/orders/RateBookingScreen';
 
 import type { ScreenName } from '@/navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // Screens receive the navigator's properties and, on some routes, fixed properties of their own.
@@ -45,7 +46,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   InboxScreen: RoutePlaceholder,
   InboxDetailScreen: RoutePlaceholder,
   ManageRequestsScreen: RoutePlaceholder,
-  BookingTrackingScreen: RoutePlaceholder,
+  BookingTrackingScreen: lazyScreen(() =>
+    import('@/screens/orders/BookingTrackingScreen').then((m) => m.BookingTrackingScreen),
+  ),
   NewRequestScreen: RoutePlaceholder,
   FavoritesScreen: RoutePlaceholder,
   WishListScreen: RoutePlaceholder,

@@ -1,7 +1,8 @@
-// The library ships no types; only its decoder is used.
+// The library ships no types: the app decodes routes, its tests encode them.
 declare module '@mapbox/polyline' {
   /** Pairs of [latitude, longitude] in order, rounded to `precision` decimal places. */
   export function decode(encoded: string, precision?: number): [number, number][];
-  const polyline: { decode: typeof decode };
+  export function encode(points: [number, number][], precision?: number): string;
+  const polyline: { decode: typeof decode; encode: typeof encode };
   export default polyline;
 }

@@ -208,12 +208,6 @@ export interface PromoCheckResult {
   [field: string]: unknown;
 }
 
-/** A point in degrees; the tracking and booking records may carry numeric texts. */
-export interface LatLng {
-  lat: number | string;
-  lng: number | string;
-}
-
 /** One courier position of the tracking socket's "success" message. */
 export interface TrackingPosition {
   latitude: number;

@@ -82,14 +82,17 @@ describe('Done', () => {
     ['no star chosen', [], 'Quality'],
     ['only the third unrated', [1, 2], 'Courtesy'],
     ['only the second unrated', [1, 3], 'Speed'],
-  ])('with %s warns about the first unrated criterion and sends nothing', async (_, rated, title) => {
-    renderScreen({ bookingDetail: { token: 'bk-1' } });
-    for (const criterion of rated) pick(criterion, 4);
-    pressDone();
-    await settle();
-    expect(alerts.alertWarn).toHaveBeenCalledWith(null, `Please Rate ${title}`);
-    expect(sentBodies()).toEqual([]);
-  });
+  ])(
+    'with %s warns about the first unrated criterion and sends nothing',
+    async (_, rated, title) => {
+      renderScreen({ bookingDetail: { token: 'bk-1' } });
+      for (const criterion of rated) pick(criterion, 4);
+      pressDone();
+      await settle();
+      expect(alerts.alertWarn).toHaveBeenCalledWith(null, `Please Rate ${title}`);
+      expect(sentBodies()).toEqual([]);
+    },
+  );
 
   it('sends the last stars of each criterion and the empty review, then goes back', async () => {
     const navigation = renderScreen({ bookingDetail: { token: 'bk-1', id: 7 } });

@@ -34,8 +34,6 @@ function RateBookingScreenView({ constants, rateBookingAction, navigation, route
   const [review, setReview] = useState('');
   // One rating per press: a second tap while the first is on its way sends nothing.
   const sending = useRef(false);
-  const alive = useRef(true);
-  alive.current = true;
 
   const ratingCompleted = (position: number, stars: number) =>
     setCriteria((current) =>

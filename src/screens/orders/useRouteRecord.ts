@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 type Params = { params?: Record<string, unknown> } | undefined;
 

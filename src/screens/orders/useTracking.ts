@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { io, type Socket } from 'socket.io-client';
 
+import { useOnMount } from '@/hooks/useOnMount';
 import type { DirectionsRoute, LatLng, TrackingPosition } from '@/types/orders';
 import { appConfig } from '@/utils/config';
 
@@ -51,7 +52,9 @@ const isLatLng = (value: unknown): value is LatLng =>
  * The tracking target from route parameters, which a notification may have set: the token,
  * the customer address id and both positions must be there and usable.
  */
-export function trackingTarget(params: Record<string, unknown> | undefined): TrackingTarget | undefined {
+export function trackingTarget(
+  params: Record<string, unknown> | undefined,
+): TrackingTarget | undefined {
   if (!params) return undefined;
   const { token, customerId, origin, des } = params;
   const idOk =
@@ -87,14 +90,12 @@ export function useTracking(target: TrackingTarget | undefined, requestRoute: Re
     heading: 0,
     coords: [],
   }));
-  const routeRef = useRef(requestRoute);
-  routeRef.current = requestRoute;
-
-  useEffect(() => {
+  // The target is read once: a new delivery to follow is a new screen.
+  useOnMount(() => {
     if (!target) return undefined;
     let alive = true;
     const askRoute = (from: LatLng) =>
-      routeRef.current({ origin: from, des: target.des }, (ok, data) => {
+      requestRoute({ origin: from, des: target.des }, (ok, data) => {
         if (!alive || !ok || typeof data !== 'object' || !data) return;
         setState((current) => ({
           ...current,
@@ -128,9 +129,7 @@ export function useTracking(target: TrackingTarget | undefined, requestRoute: Re
       socket.off('nsuccess');
       socket.close();
     };
-    // The target is read once per mount: a new target means a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return state;
 }

@@ -1,0 +1,255 @@
+import polyline from '@mapbox/polyline';
+import { act, screen } from '@testing-library/react-native';
+
+import { decodeRoute } from '@/api/directionApi';
+import type { ScreenProps } from '@/navigation/types';
+import { appConfig } from '@/utils/config';
+
+import { answerByPath, type Answer } from '../../../test/actionHarness';
+import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { mapStandIn } from '../../../test/mapViewStandIn';
+import { renderUi } from '../../../test/renderUi';
+import { BookingTrackingScreen, FIT_DELAY_MS } from './BookingTrackingScreen';
+
+// A socket that records what the screen sends and lets a test play the server's messages.
+interface FakeSocket {
+  url: string;
+  sent: [string, unknown][];
+  handlers: Map<string, (payload: unknown) => void>;
+  closed: boolean;
+}
+const sockets: FakeSocket[] = [];
+jest.mock('socket.io-client', () => ({
+  io: (url: string) => {
+    const socket: FakeSocket = { url, sent: [], handlers: new Map(), closed: false };
+    sockets.push(socket);
+    return {
+      emit: (event: string, payload: unknown) => socket.sent.push([event, payload]),
+      on: (event: string, handler: (payload: unknown) => void) =>
+        socket.handlers.set(event, handler),
+      off: (event: string) => socket.handlers.delete(event),
+      close: () => {
+        socket.closed = true;
+      },
+    };
+  },
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn() }),
+}));
+
+const ORIGIN = { lat: '30.7046', lng: 76.7179 };
+const DES = { lat: 30.7333, lng: '76.7794' };
+const PARAMS = { token: 'bk-track-1', customerId: 'addr-9', origin: ORIGIN, des: DES };
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  appConfig.MAPS_API_URL = server.url;
+  appConfig.GOOGLE_MAPS_KEY = 'maps-test-key';
+  appConfig.TRACKING_URL = 'http://tracking.test:1357';
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  sockets.length = 0;
+  server.seen.length = 0;
+  mapStandIn.reset();
+});
+
+const route = (points: [number, number][], distance = '3.1 km', duration = '9 mins') => ({
+  status: 'OK',
+  routes: [
+    {
+      overview_polyline: { points: polyline.encode(points, 5) },
+      legs: [{ distance: { text: distance }, duration: { text: duration } }],
+    },
+  ],
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+async function open(answer: Answer, params: Record<string, unknown> | null = PARAMS) {
+  answerByPath(server, { '/maps/api/directions/json': answer });
+  const navigation = { goBack: jest.fn() };
+  const view = renderUi(
+    // Route parameters come from outside (a notification): the screen is given odd ones on purpose.
+    <BookingTrackingScreen
+      {...({
+        navigation,
+        route: { params: params ?? undefined },
+      } as unknown as ScreenProps<'BookingTracking'>)}
+    />,
+  );
+  await settle();
+  return { navigation, ...view };
+}
+
+const directions = () => server.seen.filter((req) => req.path === '/maps/api/directions/json');
+const play = (event: string, payload: unknown) =>
+  act(() => sockets[0].handlers.get(event)?.(payload));
+const markerValue = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.text;
+
+describe('decoding a route', () => {
+  it('reads the encoded polyline with five decimal places', () => {
+    // The algorithm's own example.
+    expect(decodeRoute('_p~iF~ps|U_ulLnnqC_mqNvxq`@')).toEqual([
+      { latitude: 38.5, longitude: -120.2 },
+      { latitude: 40.7, longitude: -120.95 },
+      { latitude: 43.252, longitude: -126.453 },
+    ]);
+  });
+  it.each([[''], [undefined], [42]])('gives no points for %p', (points) => {
+    expect(decodeRoute(points)).toEqual([]);
+  });
+});
+
+describe('following a delivery', () => {
+  it('sends both events with the customer address id, and asks the route from the provider', async () => {
+    await open(
+      route([
+        [30.7046, 76.7179],
+        [30.7333, 76.7794],
+      ]),
+    );
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0].url).toBe('http://tracking.test:1357');
+    expect(sockets[0].sent).toEqual([
+      ['trackBooking', { token: 'bk-track-1', id: 'addr-9' }],
+      ['join', { driverId: 'addr-9' }],
+    ]);
+    expect(directions().map((req) => req.query)).toEqual([
+      'origin=30.7046%2C76.7179&destination=30.7333%2C76.7794&key=maps-test-key',
+    ]);
+    expect(screen.getByTestId('tracking-distance').props.children).toBe('3.1 km');
+    expect(screen.getByTestId('tracking-duration').props.children).toBe('9 mins');
+    expect(screen.getByTestId('map-polyline').props.accessibilityValue.now).toBe(2);
+  });
+
+  it('moves and turns the courier at each position and asks a new route from there', async () => {
+    await open(
+      route([
+        [30.71, 76.72],
+        [30.7333, 76.7794],
+      ]),
+    );
+    expect(markerValue('tracking-courier')).toBe('30.7046,76.7179,0');
+    play('success', {
+      data: [{ latitude: 30.71, longitude: 76.72, heading: 90 }, { latitude: 1 }],
+    });
+    await settle();
+    expect(markerValue('tracking-courier')).toBe('30.71,76.72,90');
+    expect(directions()).toHaveLength(2);
+    expect(directions()[1].query).toMatch(/^origin=30.71%2C76.72&destination=/);
+  });
+
+  it.each([
+    ['without data', {}],
+    ['with an empty list', { data: [] }],
+    ['with a position that is not a record', { data: [null] }],
+  ])('ignores a "success" %s', async (_, message) => {
+    await open(
+      route([
+        [30.71, 76.72],
+        [30.73, 76.77],
+      ]),
+    );
+    play('success', message);
+    play('nsuccess', { message: 'Booking not found' });
+    await settle();
+    expect(markerValue('tracking-courier')).toBe('30.7046,76.7179,0');
+    expect(directions()).toHaveLength(1);
+  });
+
+  it('keeps the spinner while no route has come, and the last good route after a failure', async () => {
+    await open({ status: 'ZERO_RESULTS', routes: [] });
+    expect(screen.getByTestId('spinner-veil')).toBeTruthy();
+    answerByPath(server, {
+      '/maps/api/directions/json': route([[30.71, 76.72]], '1 km', '2 mins'),
+    });
+    play('success', { data: [{ latitude: 30.71, longitude: 76.72, heading: 0 }] });
+    await settle();
+    // A single point: distance and time, but no line.
+    expect(screen.getByTestId('tracking-distance').props.children).toBe('1 km');
+    expect(screen.queryByTestId('map-polyline')).toBeNull();
+    answerByPath(server, { '/maps/api/directions/json': { status: 'NOT_FOUND' } });
+    play('success', { data: [{ latitude: 30.72, longitude: 76.73, heading: 10 }] });
+    await settle();
+    expect(screen.getByTestId('tracking-distance').props.children).toBe('1 km');
+  });
+});
+
+describe('the map fit', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('fits courier and customer 1000 ms after layout, again only for a new size', async () => {
+    await open(
+      route([
+        [30.71, 76.72],
+        [30.73, 76.77],
+      ]),
+    );
+    mapStandIn.layout(390, 700);
+    play('success', { data: [{ latitude: 30.715, longitude: 76.725, heading: 0 }] });
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS - 1));
+    expect(mapStandIn.commands).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(mapStandIn.commands).toEqual([
+      {
+        name: 'fitToCoordinates',
+        args: [
+          [
+            { latitude: 30.715, longitude: 76.725 },
+            { latitude: 30.7333, longitude: 76.7794 },
+          ],
+          { edgePadding: { top: 100, right: 40, bottom: 40, left: 40 }, animated: true },
+        ],
+      },
+    ]);
+    mapStandIn.layout(390, 700);
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
+    expect(mapStandIn.commands).toHaveLength(1);
+    mapStandIn.layout(390, 600);
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
+    expect(mapStandIn.commands).toHaveLength(2);
+  });
+
+  it('closes the socket, drops late answers and cancels the fit when the screen goes', async () => {
+    const { unmount } = await open(
+      route([
+        [30.71, 76.72],
+        [30.73, 76.77],
+      ]),
+    );
+    mapStandIn.layout();
+    const live = sockets[0];
+    const success = live.handlers.get('success');
+    unmount();
+    expect(live.closed).toBe(true);
+    expect(live.handlers.size).toBe(0);
+    act(() => success?.({ data: [{ latitude: 30.8, longitude: 76.8, heading: 0 }] }));
+    await settle();
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS * 2));
+    expect(mapStandIn.commands).toEqual([]);
+    expect(directions()).toHaveLength(1);
+  });
+});
+
+describe('opened without what tracking needs', () => {
+  it.each([
+    ['no parameters', null],
+    ['no token', { ...PARAMS, token: '' }],
+    ['no customer address id', { ...PARAMS, customerId: undefined }],
+    ['a destination without a position', { ...PARAMS, des: { lat: 'x', lng: 1 } }],
+    ['no origin', { ...PARAMS, origin: undefined }],
+  ])('with %s goes back, opens no socket and asks no route', async (_, params) => {
+    const { navigation } = await open(route([[1, 1]]), params);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sockets).toHaveLength(0);
+    expect(directions()).toHaveLength(0);
+  });
+});
