@@ -19,6 +19,24 @@ jest.mock(
   () => jest.requireActual('../../test/standIns').drawerPanelStandIn,
 );
 
+// The tree's moves are under test, not its screens: beside the account screens these tests press
+// through, every route shows its placeholder, so the moves read the same whichever screens are
+// built (a real screen may go back at once when it is opened with a test's bare parameters).
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
+  const { RoutePlaceholder } = jest.requireActual('@/app/RoutePlaceholder');
+  const real = new Set(['SignInScreen', 'SignUpScreen', 'ForgotPasswordScreen', 'SettingsScreen']);
+  return {
+    ...actual,
+    SCREENS: Object.fromEntries(
+      Object.entries(actual.SCREENS).map(([name, screen]) => [
+        name,
+        real.has(name) ? screen : RoutePlaceholder,
+      ]),
+    ),
+  };
+});
+
 // The moves themselves, with any name and parameters (the typed forms only narrow the types).
 const navigate = (name: string, params?: object) => navigateUnchecked(name, params);
 const navigateWithKey = (key: string, name: string, params?: object) =>

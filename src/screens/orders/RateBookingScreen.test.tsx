@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SETTINGS_RECEIVED } from '@/store/actionTypes';
+import { STOP_DELAY_MS } from '@/components/RedButton';
 import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
 
@@ -129,6 +130,8 @@ describe('Done', () => {
     await settle();
     expect(alerts.alertError).toHaveBeenCalledWith(null, message);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // The button turns back into its label a moment after the failure, and takes presses again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, STOP_DELAY_MS + 100)));
     pressDone();
     await settle();
     expect(sentBodies()).toHaveLength(2);
