@@ -32,9 +32,11 @@ export interface MenuItem {
   serviceName: string;
   name: string;
   description: string;
-  image: Picture;
+  /** Absent on an item the provider has not photographed. */
+  image?: Picture;
   price: number;
-  costPrice: number;
+  /** Absent when the item was never discounted. */
+  costPrice?: number;
   addOns: AddOnGroup[];
   category: { heading: string; image: Picture };
 }
@@ -42,7 +44,8 @@ export interface MenuItem {
 export interface MenuSection {
   heading: string;
   tagline: string;
-  image: Picture;
+  /** Absent on a section that is not ready: the app draws it as grey blocks that do not open. */
+  image?: Picture;
   services: MenuItem[];
 }
 
@@ -182,7 +185,8 @@ export interface CartLine {
   serviceName: string;
   name: string;
   description: string;
-  image: Picture;
+  /** The item's picture, when it has one. */
+  image?: Picture;
   price: number;
   quantity: number;
   totalPrice: number;

@@ -193,6 +193,48 @@ describe('promo codes', () => {
   });
 });
 
+describe('provider pages', () => {
+  const detail = async (id: string) =>
+    (await call('/user/provider-detail', { query: `providerId=${id}` })).data;
+  const ratings = async (id: string) =>
+    (await call('/rating/get', { query: `userId=${id}&limit=10` })).data;
+
+  it('every provider has a page with a menu, hours, FAQs and services', async () => {
+    for (let n = 1; n <= 40; n++) {
+      const page = await detail(`pro-${n}`);
+      assert.ok(page.menu.length >= 2, `pro-${n} menu`);
+      assert.equal(page.workingHours.timing_packet.length, 7);
+      assert.ok((await call('/faq/list', { query: `providerId=pro-${n}` })).data.length > 0);
+      assert.ok((await call('/provider-service/get', { query: `id=pro-${n}` })).data.length > 0);
+    }
+  });
+
+  it('menus hold sections without pictures or items and items without pictures or discounts', async () => {
+    const first = await detail('pro-1');
+    const special = first.menu.at(-1).services.at(-1);
+    assert.deepEqual(
+      [special.serviceName, special.image, special.costPrice],
+      ["Today's special", undefined, undefined],
+    );
+    const unready = (await detail('pro-2')).menu.at(-1);
+    assert.deepEqual([unready.image, unready.services], [undefined, []]);
+    const coming = (await detail('pro-3')).menu.at(-1);
+    assert.ok(coming.image);
+    assert.deepEqual(coming.services, []);
+    const days = (await detail('pro-2')).workingHours.timing_packet;
+    assert.deepEqual(
+      days.filter((d: { status: boolean }) => !d.status).map((d: { day: string }) => d.day),
+      ['Sunday'],
+    );
+  });
+
+  it('ratings range from none to more than three reviews', async () => {
+    assert.deepEqual((await ratings('pro-39')).subRatings, []);
+    assert.equal((await ratings('pro-38')).subRatings.length, 3);
+    assert.ok((await ratings('pro-1')).subRatings.length > 3);
+  });
+});
+
 describe('favourite lists', () => {
   it('the toggle adds and removes, in a list or in the default list', async () => {
     const mine = async () =>
@@ -223,6 +265,15 @@ describe('favourite lists', () => {
     assert.equal(
       (await call('/favoriteservice/create', { body: { providerId: 'pro-24', favId: null } })).data,
       0,
+    );
+    // The heart on a provider kept in a named list takes it out of every list.
+    assert.equal(
+      (await call('/favoriteservice/create', { body: { providerId: 'pro-10', favId: null } })).data,
+      0,
+    );
+    assert.deepEqual(
+      (await mine()).find((l) => l.key === 'fav-1')?.providers.map((p) => p.id),
+      ['pro-1'],
     );
     const made = await call('/favorite/create', { body: { name: 'Gifts', providerId: 'pro-22' } });
     assert.equal(made.status, 'OK');

@@ -142,6 +142,31 @@ CATEGORIES.forEach((category, c) => {
         services: items,
       };
     });
+    // Menus vary the way real ones do: the first provider of each category has an item without
+    // a picture or a cost price, the second a section that is not ready (no picture, no items),
+    // the third a pictured section whose items are still to come.
+    if (p === 0) {
+      itemCount += 1;
+      menu[menu.length - 1].services.push({
+        key: `item-${n}-${itemCount}`,
+        serviceName: "Today's special",
+        name: "Today's special",
+        description: 'Ask us what is fresh today',
+        price: food ? 199 : 299,
+        addOns: [addOnGroup(category.addOns[0])],
+        category: { heading: category.heading, image: categoryImage },
+      });
+    }
+    if (p === 1)
+      menu.push({ heading: 'Seasonal specials', tagline: 'Back next season', services: [] });
+    if (p === 2) {
+      menu.push({
+        heading: 'Coming soon',
+        tagline: 'New additions are on their way',
+        image: categoryImage,
+        services: [],
+      });
+    }
     const ratings: StoredRating[] = Array.from({ length: between(4, 10) }, () => {
       const reviewer = between(0, REVIEWERS.length - 1);
       return {
@@ -154,7 +179,11 @@ CATEGORIES.forEach((category, c) => {
         created_at: Date.UTC(2026, 10, 1) + between(0, 60) * 86400000,
       };
     });
-    const closedDay = p === 3 ? 1 : -1;
+    // Two providers of every category close one day a week (the fourth on Mondays, the second
+    // on Sundays); one provider has no reviews yet and one exactly three.
+    const closedDay = p === 3 ? 1 : p === 1 ? 0 : -1;
+    if (n === 39) ratings.length = 0;
+    if (n === 38) ratings.length = 3;
     providers.push({
       id,
       businessName: content.name,

@@ -189,8 +189,9 @@ export function register(router: Router, db: Db): void {
   });
 
   /**
-   * Toggles a provider in one list (favId) or, with favId null, in the customer's default
-   * "Favourites" list; answers the new state, 1 or 0.
+   * Toggles a provider in one list (favId) or, with favId null, as a favourite: a provider in
+   * any list is taken out of every list, any other goes into the default "Favourites" list.
+   * Answers the new state, 1 or 0.
    */
   router.post('/favoriteservice/create', (req) => {
     const user = requireUser(req);
@@ -199,6 +200,12 @@ export function register(router: Router, db: Db): void {
     const favId = req.body.favId;
     let list: StoredFavoriteList | undefined;
     if (favId === null || favId === undefined || favId === '') {
+      if (isFavorite(db, user, provider.id)) {
+        for (const each of lists) {
+          each.providers = each.providers.filter((p) => p.providerId !== provider.id);
+        }
+        return ok(0, `${provider.businessName} removed from your favourites`);
+      }
       list = lists.find((l) => l.key === 'fav-default');
       if (!list) {
         list = { key: 'fav-default', name: 'Favourites', providers: [] };
