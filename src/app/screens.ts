@@ -5,6 +5,12 @@ import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { SignInScreen } from '@/screens/account/SignInScreen';
 import { SignUpScreen } from '@/screens/account/SignUpScreen';
+import { FaqScreen } from '@/screens/catalogue/FaqScreen';
+import { FavoritesScreen } from '@/screens/catalogue/FavoritesScreen';
+import { ProviderScreen } from '@/screens/catalogue/ProviderScreen';
+import { ProviderServiceListScreen } from '@/screens/catalogue/ProviderServiceListScreen';
+import { RatingScreen } from '@/screens/catalogue/RatingScreen';
+import { WishListScreen } from '@/screens/catalogue/WishListScreen';
 import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
 import { RateBookingScreen } from '@/screens/orders/RateBookingScreen';
 
@@ -25,12 +31,12 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   PickLocationScreen: RoutePlaceholder,
   CategoryScreen: RoutePlaceholder,
   ServicesScreen: RoutePlaceholder,
-  ProviderScreen: RoutePlaceholder,
+  ProviderScreen,
   ProviderListScreen: RoutePlaceholder,
-  RatingScreen: RoutePlaceholder,
-  FaqScreen: RoutePlaceholder,
+  RatingScreen,
+  FaqScreen,
   ConfirmBookingScreen: RoutePlaceholder,
-  ProviderServiceListScreen: RoutePlaceholder,
+  ProviderServiceListScreen,
   PaymentScreen: RoutePlaceholder,
   AddAddressScreen: RoutePlaceholder,
   SearchScreen: RoutePlaceholder,
@@ -50,8 +56,8 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
     import('@/screens/orders/BookingTrackingScreen').then((m) => m.BookingTrackingScreen),
   ),
   NewRequestScreen: RoutePlaceholder,
-  FavoritesScreen: RoutePlaceholder,
-  WishListScreen: RoutePlaceholder,
+  FavoritesScreen,
+  WishListScreen,
   HelpDeskScreen: RoutePlaceholder,
   CreateTicket: RoutePlaceholder,
   TicketOverViewScreen: RoutePlaceholder,
