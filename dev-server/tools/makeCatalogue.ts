@@ -72,6 +72,10 @@ function drawPicture(file: string, width: number, height: number, hue: number, v
 
 // ---- catalogue ----------------------------------------------------------------------------------
 
+const LONG_STORY =
+  'Every order is prepared when it arrives and handed over with care. Tell us about anything ' +
+  'special in the order note and we will do our best to help; regular customers hear first ' +
+  'about new additions, seasonal specials and the offers of the month.';
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const FOOD_CATEGORIES = 4;
 const CENTRE = { lat: 30.7333, lng: 76.7794 };
@@ -188,7 +192,8 @@ CATEGORIES.forEach((category, c) => {
       id,
       businessName: content.name,
       tagline: content.tagline,
-      description: content.description,
+      // The fourth provider of each category tells more about itself than three lines hold.
+      description: p === 3 ? `${content.description} ${LONG_STORY}` : content.description,
       proImage: { small: pic(`provider-${n}-small.png`), medium: pic(`provider-${n}.png`) },
       categoryId: `cat-${cat}`,
       proServices: content.services.map((s, i) => ({

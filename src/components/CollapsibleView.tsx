@@ -12,15 +12,23 @@ export interface CollapsibleViewProps {
 /**
  * A part that folds away under its header. Its content is first drawn when it first opens (a
  * long menu does not draw every closed section's rows) and stays drawn, so closing animates.
+ * A part created open is drawn as it is until it first closes: the folding view measures its
+ * content only when it changes, and would keep a part created open at no height.
  */
 export function CollapsibleView({ collapsed, children, style, testID }: CollapsibleViewProps) {
   const [opened, setOpened] = useState(!collapsed);
+  const [folding, setFolding] = useState(collapsed);
   if (!collapsed && !opened) setOpened(true);
+  if (collapsed && !folding) setFolding(true);
   return (
     <View testID={testID} accessibilityState={{ expanded: !collapsed }}>
-      <Collapsible collapsed={collapsed} style={style}>
-        {opened ? children : null}
-      </Collapsible>
+      {folding ? (
+        <Collapsible collapsed={collapsed} style={style}>
+          {opened ? children : null}
+        </Collapsible>
+      ) : (
+        <View style={style}>{children}</View>
+      )}
     </View>
   );
 }

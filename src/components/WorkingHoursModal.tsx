@@ -28,8 +28,9 @@ function DayRow({ entry }: { entry: WorkingDay }) {
     <View testID="working-day" style={styles.row}>
       <View
         testID="working-day-box"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: open, disabled: true }}
+        role="checkbox"
+        aria-checked={open}
+        aria-disabled
         style={[styles.box, { borderColor: theme.ICON_LIGHT.HEX }]}
       >
         {open ? <Icon name="checkmark" size={16} color={theme.MONEY.HEX} /> : null}

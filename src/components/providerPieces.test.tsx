@@ -80,7 +80,7 @@ describe('WorkingHoursModal', () => {
       />,
     );
     const boxes = screen.getAllByTestId('working-day-box');
-    expect(boxes.map((b) => b.props.accessibilityState.checked)).toEqual([false, true]);
+    expect(boxes.map((b) => b.props['aria-checked'])).toEqual([false, true]);
     expect(screen.getAllByTestId('icon-checkmark')).toHaveLength(1);
     expect(screen.getByText('Sunday')).toBeTruthy();
     expect(screen.getByText('From:09:00 AM')).toBeTruthy();
@@ -135,6 +135,16 @@ describe('CollapsibleView and Accordion', () => {
     );
     expect(screen.getByText('inside')).toBeTruthy();
     expect(screen.getByTestId('part').props.accessibilityState).toEqual({ expanded: false });
+  });
+
+  it('draws a part created open at once', () => {
+    renderUi(
+      <CollapsibleView collapsed={false} testID="part">
+        <Text>inside</Text>
+      </CollapsibleView>,
+    );
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.getByTestId('part').props.accessibilityState).toEqual({ expanded: true });
   });
 
   function Lists() {

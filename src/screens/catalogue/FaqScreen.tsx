@@ -57,9 +57,8 @@ function FaqScreenView({
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<FaqEntry[]>([]);
 
-  const load = () => {
+  const request = () => {
     if (!providerDetail) return;
-    setLoading(true);
     void getProviderFAQAction(
       { providerId: providerDetail.id, proServiceId: providerDetail.proServiceId },
       (ok, data) => {
@@ -69,13 +68,18 @@ function FaqScreenView({
     );
   };
 
+  const load = () => {
+    setLoading(true);
+    request();
+  };
+
   useEffect(() => {
     if (!providerDetail) {
       navigation.goBack();
       return undefined;
     }
     clearError();
-    load();
+    request();
     return () => {
       clearError();
     };

@@ -63,10 +63,10 @@ function ProviderScreenView({
   const toggling = useRef(false);
   const loadCount = useRef(0);
 
-  const load = useCallback(() => {
+  // The page starts behind the veil; reloads put it back first (see `load`).
+  const request = useCallback(() => {
     if (!providerId) return;
     const thisLoad = ++loadCount.current;
-    setLoading(true);
     void getProviderDetailAction({ providerId, serviceId }, (ok, detail) => {
       if (thisLoad !== loadCount.current) return;
       if (ok && detail && typeof detail === 'object') {
@@ -77,6 +77,11 @@ function ProviderScreenView({
     });
   }, [getProviderDetailAction, providerId, serviceId]);
 
+  const load = useCallback(() => {
+    setLoading(true);
+    request();
+  }, [request]);
+
   useEffect(() => {
     if (!providerId) {
       // Opened (by a notification) without a provider to show.
@@ -85,7 +90,7 @@ function ProviderScreenView({
     }
     // An error page left by an earlier screen must not stand for this page's load.
     clearError();
-    load();
+    request();
     return () => {
       clearError();
     };
@@ -154,7 +159,7 @@ function ProviderScreenView({
           testID="favorite-toggle"
           accessibilityRole="button"
           accessibilityLabel="Favourite"
-          accessibilityState={{ selected: favoriteColor === FAVORITE_COLOR }}
+          aria-selected={favoriteColor === FAVORITE_COLOR}
           onPress={() => void setFavorite()}
           style={styles.headerButton}
         >

@@ -58,13 +58,17 @@ function ProviderServiceListScreenView({
   const [loading, setLoading] = useState(true);
   const [serviceList, setServiceList] = useState<ProviderService[]>([]);
 
-  const load = () => {
+  const request = () => {
     if (!providerId) return;
-    setLoading(true);
     void getProviderServiceListAction(providerId, (ok, data) => {
       if (ok && Array.isArray(data)) setServiceList(data);
       setLoading(false);
     });
+  };
+
+  const load = () => {
+    setLoading(true);
+    request();
   };
 
   useEffect(() => {
@@ -73,7 +77,7 @@ function ProviderServiceListScreenView({
       return undefined;
     }
     clearError();
-    load();
+    request();
     return () => {
       clearError();
     };

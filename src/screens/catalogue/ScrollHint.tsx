@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Icon } from '@/components/Icon';
@@ -8,7 +8,6 @@ import { Icon } from '@/components/Icon';
 export const HINT_DELAY_MS = 1000;
 export const HINT_STEP_MS = 600;
 const HINT_DROP = 15;
-const nativeDriver = Platform.OS !== 'web';
 
 export interface ScrollHintProps {
   style?: StyleProp<ViewStyle>;
@@ -19,12 +18,10 @@ export interface ScrollHintProps {
 /** A badge that nudges the customer to scroll down; removed early, it stops where it is. */
 export function ScrollHint({ style, done }: ScrollHintProps) {
   const [offset] = useState(() => new Animated.Value(0));
-  const onDone = useRef(done);
-  onDone.current = done;
 
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: HINT_STEP_MS, useNativeDriver: nativeDriver });
+      Animated.timing(offset, { toValue, duration: HINT_STEP_MS, useNativeDriver: false });
     const play = Animated.sequence([
       Animated.delay(HINT_DELAY_MS),
       step(HINT_DROP),
@@ -33,9 +30,11 @@ export function ScrollHint({ style, done }: ScrollHintProps) {
       step(0),
     ]);
     play.start(({ finished }) => {
-      if (finished) onDone.current();
+      if (finished) done();
     });
     return () => play.stop();
+    // Played once per hint: a new `done` from the page does not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offset]);
 
   return (
