@@ -180,7 +180,8 @@ describe('navigation tree', () => {
     ['ChangePassword', 'Settings'],
   ])('opens %s from the Inbox stack in the %s entry', (route, entry) => {
     run(() => navigate('Inbox'));
-    run(() => navigate(route));
+    // The provider page goes back when it is opened without a provider.
+    run(() => navigate(route, route === 'Provider' ? { providerId: 'p1' } : undefined));
     expect(openEntry()).toBe(entry);
     expect(topOf(entry).name).toBe(route);
   });
