@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnMount } from '@/hooks/useOnMount';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { addWishlist } from '@/api/profileApi';
@@ -47,7 +48,7 @@ function WishListModalView({
   const busy = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useOnMount(() => {
     mounted.current = true;
     // The customer's current lists, asked for each time the page creates the modal.
     void getWishListAction(() => undefined);
@@ -55,8 +56,7 @@ function WishListModalView({
       mounted.current = false;
       clearError();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => {
     setError('');

@@ -1,11 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnMount } from '@/hooks/useOnMount';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
+import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
 import type { StoreState } from '@/store/store';
 import type { FaqEntry, ProviderDetail } from '@/types/catalogue';
@@ -40,8 +41,7 @@ const mapState = (state: StoreState) => ({
   colors: state.settings.colors,
 });
 
-type Props = ConnectedScreenProps<ReturnType<typeof mapState>> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'FAQ'>;
 
 /** A provider's questions and answers. */
 function FaqScreenView({
@@ -73,7 +73,7 @@ function FaqScreenView({
     request();
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     if (!providerDetail) {
       navigation.goBack();
       return undefined;
@@ -83,8 +83,7 @@ function FaqScreenView({
     return () => {
       clearError();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retry = () => {
     clearError();

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/navigation/navigation';
 import { setProviderAsfavorite } from '@/api/providerApi';
 import { Accordion } from '@/components/CollapsibleView';
 import { EmptyView } from '@/components/EmptyView';
+import { useOnFocus } from '@/hooks/useOnFocus';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
@@ -44,11 +44,10 @@ function FavoritesScreenView({
   // A second press on the same cross while its call runs would put the provider back.
   const removing = useRef(new Set<string>());
 
-  useFocusEffect(
-    useCallback(() => {
-      void getAllFavoriteProvidersAction();
-    }, [getAllFavoriteProvidersAction]),
-  );
+  // Every focus, the first included: a list changed on a provider page shows when coming back.
+  useOnFocus(() => {
+    void getAllFavoriteProvidersAction();
+  });
 
   const onRemove = useCallback(
     async (id: unknown, listKey: string | undefined) => {

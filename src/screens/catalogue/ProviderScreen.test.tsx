@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { API_ERROR } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { ProviderDetail } from '@/types/catalogue';

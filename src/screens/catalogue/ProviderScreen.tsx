@@ -1,18 +1,19 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/navigation/navigation';
 import { setProviderAsfavorite } from '@/api/providerApi';
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { EmptyView } from '@/components/EmptyView';
+import { useOnMount } from '@/hooks/useOnMount';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
 import { WishListModal } from '@/components/WishListModal';
 import { WorkingHoursModal } from '@/components/WorkingHoursModal';
 import { RefreshableList } from '@/platform/refreshableList';
+import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
 import type { StoreState } from '@/store/store';
 import type { MenuItem, ProviderDetail } from '@/types/catalogue';
@@ -28,8 +29,7 @@ const mapState = (state: StoreState) => ({
   colors: state.settings.colors,
 });
 
-type Props = ConnectedScreenProps<ReturnType<typeof mapState>> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Provider'>;
 
 /** The heart's colour while the provider is a favourite. */
 export const FAVORITE_COLOR = 'yellow';
@@ -82,7 +82,7 @@ function ProviderScreenView({
     request();
   }, [request]);
 
-  useEffect(() => {
+  useOnMount(() => {
     if (!providerId) {
       // Opened (by a notification) without a provider to show.
       navigation.goBack();
@@ -94,8 +94,7 @@ function ProviderScreenView({
     return () => {
       clearError();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retry = () => {
     clearError();

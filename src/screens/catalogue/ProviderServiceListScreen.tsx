@@ -1,13 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/navigation/navigation';
+import { useOnMount } from '@/hooks/useOnMount';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
 import { WorkSansRegular } from '@/components/text';
+import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
 import type { StoreState } from '@/store/store';
 import type { ProviderService } from '@/types/catalogue';
@@ -20,8 +21,7 @@ const mapState = (state: StoreState) => ({
   colors: state.settings.colors,
 });
 
-type Props = ConnectedScreenProps<ReturnType<typeof mapState>> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'ProviderServiceList'>;
 
 const ServiceRow = memo(function ServiceRow({
   service,
@@ -71,7 +71,7 @@ function ProviderServiceListScreenView({
     request();
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     if (!providerId) {
       navigation.goBack();
       return undefined;
@@ -81,8 +81,7 @@ function ProviderServiceListScreenView({
     return () => {
       clearError();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retry = () => {
     clearError();
@@ -90,8 +89,9 @@ function ProviderServiceListScreenView({
   };
 
   // The provider page takes this list's place, so going back from it skips the list.
-  const open = (service: ProviderService) =>
-    navigation.replace('Provider', { providerId, serviceId: service.key });
+  const open = (service: ProviderService) => {
+    if (providerId) navigation.replace('Provider', { providerId, serviceId: service.key });
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.BACKGROUND.HEX }]}>

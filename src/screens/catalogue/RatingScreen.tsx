@@ -1,14 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnMount } from '@/hooks/useOnMount';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
 import { ReviewItem } from '@/components/ReviewItem';
 import { StarRatingView } from '@/components/StarRatingView';
 import { WorkSansRegular } from '@/components/text';
+import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
 import type { StoreState } from '@/store/store';
 import type { ProviderDetail, ProviderRatings, ProviderReview } from '@/types/catalogue';
@@ -23,8 +24,7 @@ const mapState = (state: StoreState) => ({
   constants: state.settings.constants,
 });
 
-type Props = ConnectedScreenProps<ReturnType<typeof mapState>> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Rating'>;
 
 const STARS = 5;
 
@@ -85,7 +85,7 @@ function RatingScreenView({
     );
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     if (!providerDetail) {
       navigation.goBack();
       return undefined;
@@ -95,8 +95,7 @@ function RatingScreenView({
     return () => {
       clearError();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retry = () => {
     clearError();

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOnMount } from '@/hooks/useOnMount';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getProviderRatings } from '@/api/providerApi';
@@ -31,7 +32,7 @@ export function RatingsSummary({
 }: RatingsSummaryProps) {
   const [ratings, setRatings] = useState<ProviderRatings | null>(null);
 
-  useEffect(() => {
+  useOnMount(() => {
     let live = true;
     void getProviderRatings({
       proServiceId: providerDetail.proServiceId,
@@ -44,8 +45,7 @@ export function RatingsSummary({
       live = false;
     };
     // Asked once per summary: the page creates a new one after each of its loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!ratings) return null;
   const reviews = Array.isArray(ratings.subRatings) ? ratings.subRatings : [];

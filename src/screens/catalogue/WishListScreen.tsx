@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useOnMount } from '@/hooks/useOnMount';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/navigation/navigation';
 import { setProviderAsfavorite } from '@/api/providerApi';
 import { EmptyView } from '@/components/EmptyView';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
@@ -50,10 +51,9 @@ function WishListScreenView({ wishlist, colors, getWishListAction }: Props) {
   const [loading, setLoading] = useState(true);
   const removing = useRef(new Set<string>());
 
-  useEffect(() => {
+  useOnMount(() => {
     void getWishListAction(() => setLoading(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onView = useCallback((provider: ProviderSummary) => {
     const providerId = idParam(provider.key);
