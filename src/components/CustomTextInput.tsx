@@ -8,13 +8,14 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   type TextInputSubmitEditingEventData,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { getString } from '@/locale/getString';
+import { findString, getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
 import { SMALL_FONT } from '@/utils/constants';
 
@@ -47,6 +48,14 @@ export interface CustomTextInputProps {
   onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /**
+   * What the field holds, for screen readers (translated); the placeholder when not given,
+   * unless the placeholder is only marks (a password's "*****").
+   */
+  accessibilityLabel?: string;
+  /** What the platform may fill in (password managers, phone autofill). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   /** Called with the text field's handle, so that a screen can move the focus. */
   reference?: (input: TextInput | null) => void;
   /** Style of the outer rounded box. */
@@ -76,6 +85,9 @@ export function CustomTextInput({
   onFocus = nothing,
   onBlur = nothing,
   reference = nothing,
+  accessibilityLabel,
+  autoComplete,
+  textContentType,
   inputStyle,
   textInputStyle,
   testID = 'text-input',
@@ -86,6 +98,14 @@ export function CustomTextInput({
   const errorText = typeof error === 'string' && error !== '' ? error : undefined;
   const accent = theme.SECONDARY.HEX;
   const calm = theme.ICON_LIGHT.HEX;
+  // A placeholder of marks only ("*****") is no text key: it shows as written.
+  const marksOnly = !!placeholder && !/[\p{L}\p{N}]/u.test(placeholder);
+  const placeholderText = marksOnly ? placeholder : getString(language, placeholder);
+  const label = accessibilityLabel
+    ? (findString(language, accessibilityLabel) ?? accessibilityLabel)
+    : marksOnly
+      ? undefined
+      : placeholderText;
 
   return (
     <View
@@ -111,7 +131,10 @@ export function CustomTextInput({
         style={[styles.field, { textAlign: I18nManager.isRTL ? 'right' : 'left' }, textInputStyle]}
         value={value}
         onChangeText={onChangeText}
-        placeholder={getString(language, placeholder)}
+        placeholder={placeholderText}
+        accessibilityLabel={label}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         secureTextEntry={hidden}
         editable={editable}
         keyboardType={keyboardType}
@@ -132,6 +155,7 @@ export function CustomTextInput({
           size={20}
           color={hidden ? calm : accent}
           style={styles.trailing}
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
           onPress={() => setHidden((h) => !h)}
         />
       ) : null}
@@ -142,6 +166,7 @@ export function CustomTextInput({
           size={16}
           color={accent}
           style={styles.trailing}
+          accessibilityLabel={errorText}
           onPress={() => onInfoPress?.(errorText)}
         />
       ) : null}

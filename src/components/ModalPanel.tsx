@@ -42,20 +42,24 @@ export function ModalPanel({
   const panel = [styles.panel, { width, maxWidth }, panelStyle];
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      {closeOnBackdrop ? (
-        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onClose}>
-          {/* A press inside the panel stays in the panel. */}
-          <Pressable testID={testID} style={panel} onPress={() => undefined}>
-            {children}
-          </Pressable>
-        </Pressable>
-      ) : (
-        <View testID={backdropTestID} style={styles.backdrop}>
-          <View testID={testID} style={panel}>
-            {children}
-          </View>
+      <View style={styles.backdrop}>
+        {closeOnBackdrop ? (
+          // Behind the panel, not around it: a screen reader reaches the panel's own controls
+          // and finds this one as "Close".
+          <Pressable
+            testID={backdropTestID}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+          />
+        ) : (
+          <View testID={backdropTestID} style={StyleSheet.absoluteFill} />
+        )}
+        <View testID={testID} style={panel}>
+          {children}
         </View>
-      )}
+      </View>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -51,6 +51,13 @@ export interface RedButtonProps {
   /** Style of the inner touch area and of the label. */
   buttonStyle?: StyleProp<ViewStyle & TextStyle>;
   testID?: string;
+  /** Lets a screen press the button itself (a field's return key that does what it does). */
+  ref?: Ref<RedButtonHandle>;
+}
+
+export interface RedButtonHandle {
+  /** A press, as by a finger: ignored while the spinner shows, with success or disabled. */
+  press(): void;
 }
 
 /** The app's main action button; it turns into a spinner while the screen's work runs. */
@@ -62,6 +69,7 @@ export function RedButton({
   style,
   buttonStyle,
   testID = 'red-button',
+  ref,
 }: RedButtonProps) {
   const theme = useThemeColors();
   const [fullWidth] = useState(() => buttonWidth(Dimensions.get('window').width));
@@ -118,6 +126,8 @@ export function RedButton({
     if (success || disabled || busy.current) return;
     onPress(startLoadingAnimation, stopLoadingAnimation);
   };
+
+  useImperativeHandle(ref, () => ({ press }));
 
   const fill = fade.interpolate({
     inputRange: [0, 1],

@@ -44,6 +44,17 @@ describe('getString', () => {
     expect(warn).toHaveBeenCalledWith("Can't Find tranlation for " + key);
   });
 
+  it('warns of a missing key in development builds only', () => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      expect(getString(english, 'Your code is 4711')).toBe('Your code is 4711');
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
+
   it('never executes a key', () => {
     const key = '${process.exit(1)}';
     expect(getString(english, key)).toBe(key);

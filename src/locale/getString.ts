@@ -37,8 +37,19 @@ export function getString<F>(
   fallback?: F,
 ): string | F | undefined {
   if (typeof key !== 'string' || key === '') return fallback;
-  const found = walk(language?.state.lang, key);
-  if (typeof found === 'string' && found !== '') return found;
-  console.warn("Can't Find tranlation for " + key);
+  const found = findString(language, key);
+  if (found !== undefined) return found;
+  // Development only: server texts (notification titles, messages) are no keys and may carry
+  // what a customer should not find in a device log.
+  if (__DEV__) console.warn("Can't Find tranlation for " + key);
   return key;
+}
+
+/** The table's text of a key, or undefined when the table has none; never warns. */
+export function findString(
+  language: LanguageContextValue | undefined,
+  key: string,
+): string | undefined {
+  const found = walk(language?.state.lang, key);
+  return typeof found === 'string' && found !== '' ? found : undefined;
 }

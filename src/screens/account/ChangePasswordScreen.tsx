@@ -79,6 +79,8 @@ function ChangePasswordScreenView({ changePasswordAction }: Props) {
               testID="current-password"
               placeholder="CurrentPassword"
               secureTextEntry
+              autoComplete="current-password"
+              textContentType="password"
               value={oldPassword}
               onChangeText={setOldPassword}
             />
@@ -87,6 +89,8 @@ function ChangePasswordScreenView({ changePasswordAction }: Props) {
               testID="new-password"
               placeholder="NewPassword"
               secureTextEntry
+              autoComplete="new-password"
+              textContentType="newPassword"
               value={password}
               onChangeText={setPassword}
             />
@@ -95,6 +99,8 @@ function ChangePasswordScreenView({ changePasswordAction }: Props) {
               testID="confirm-password"
               placeholder="ConfirmPassword"
               secureTextEntry
+              autoComplete="new-password"
+              textContentType="newPassword"
               value={newPassword}
               onChangeText={setNewPassword}
             />

@@ -195,7 +195,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               iconSize={18}
               testID="recovery-email"
               placeholder="Enter Email"
+              accessibilityLabel="Email"
               keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
               value={email}
               editable={textEditable}
               error={error}
@@ -210,6 +213,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 iconSize={18}
                 testID="recovery-otp"
                 placeholder="Enter OTP"
+                accessibilityLabel="One-time code"
+                keyboardType="number-pad"
+                autoComplete="one-time-code"
+                textContentType="oneTimeCode"
                 value={otp}
                 editable={textEditable}
                 error={error}
@@ -242,6 +249,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 testID="recovery-password"
                 placeholder="New password"
                 secureTextEntry
+                autoComplete="new-password"
+                textContentType="newPassword"
                 value={password}
                 editable={textEditable}
                 error={error}
@@ -253,6 +262,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 testID="recovery-confirm"
                 placeholder="Confirm password"
                 secureTextEntry
+                autoComplete="new-password"
+                textContentType="newPassword"
                 value={confirmPassword}
                 editable={textEditable}
                 error={error}

@@ -39,6 +39,10 @@ export function OtpModal({ visible, onClose, onPress }: OtpModalProps) {
           testID="otp-field"
           iconName="lock"
           placeholder="OTP"
+          accessibilityLabel="One-time code"
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
           value={otp}
           onChangeText={setOtp}
         />

@@ -1,12 +1,12 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { navigate } from '@/navigation/navigation';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DashedLine } from '@/components/DashedLine';
 import { alertError, alertSuccess, FullScreenSpinnerView } from '@/components/GlobalComponents';
-import { RedButton } from '@/components/RedButton';
+import { RedButton, type RedButtonHandle } from '@/components/RedButton';
 import { WorkSansBold, WorkSansRegular } from '@/components/text';
 import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
@@ -36,6 +36,8 @@ function SignInScreenView(props: Props) {
   const [emailError, setEmailError] = useState('');
   const [error, setError] = useState('');
   const [isModalVisible, setModalVisible] = useState(false);
+  const passwordField = useRef<TextInput | null>(null);
+  const loginButton = useRef<RedButtonHandle>(null);
   const openApp = () => navigate('App');
   const social = useSocialSignIn(props, navigation, openApp);
 
@@ -91,7 +93,13 @@ function SignInScreenView(props: Props) {
             testID="signin-email"
             iconName="user"
             placeholder="Email"
+            accessibilityLabel="Email"
             keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => passwordField.current?.focus()}
             value={username}
             error={emailError}
             onInfoPress={showError}
@@ -101,14 +109,22 @@ function SignInScreenView(props: Props) {
             testID="signin-password"
             iconName="lock"
             placeholder="*****"
+            accessibilityLabel="Password"
             secureTextEntry
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            reference={(input) => {
+              passwordField.current = input;
+            }}
+            onSubmitEditing={() => loginButton.current?.press()}
             value={password}
             error={error}
             onInfoPress={showError}
             onChangeText={edit(setPassword)}
           />
         </View>
-        <RedButton testID="signin-button" title="LOGIN" onPress={onLogin} />
+        <RedButton ref={loginButton} testID="signin-button" title="LOGIN" onPress={onLogin} />
         <Pressable
           accessibilityRole="link"
           testID="forgot-password"

@@ -88,6 +88,10 @@ function SignUpScreenView(props: Props) {
             testID="signup-name"
             iconName="user"
             placeholder="Name"
+            accessibilityLabel="Name"
+            autoCapitalize="words"
+            autoComplete="name"
+            textContentType="name"
             value={name}
             error={nameError}
             onInfoPress={showError}
@@ -97,7 +101,10 @@ function SignUpScreenView(props: Props) {
             testID="signup-email"
             iconName="mail"
             placeholder="Email"
+            accessibilityLabel="Email"
             keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
             value={email}
             error={emailError}
             onInfoPress={showError}
@@ -107,6 +114,10 @@ function SignUpScreenView(props: Props) {
             testID="signup-phone"
             iconName="lock"
             placeholder="Enter Your Phone Number"
+            accessibilityLabel="Phone"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
             value={phone}
             error={phoneError}
             onInfoPress={showError}
@@ -116,7 +127,10 @@ function SignUpScreenView(props: Props) {
             testID="signup-password"
             iconName="lock"
             placeholder="*****"
+            accessibilityLabel="Password"
             secureTextEntry
+            autoComplete="new-password"
+            textContentType="newPassword"
             value={password}
             error={error}
             onInfoPress={showError}
