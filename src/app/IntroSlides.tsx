@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { colors } from '@/components/colors';
 import { Icon } from '@/components/GlobalComponents';
 
@@ -32,7 +34,10 @@ export interface IntroSlidesProps {
 /** Three full-window pictures, paged by swiping, with dots and a next / done button. */
 export function IntroSlides({ onDone }: IntroSlidesProps) {
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
+  // The page the button is scrolling to: pages passed on the way there do not count.
+  const scrollingTo = useRef<number | undefined>(undefined);
   const list = useRef<FlatList<Slide>>(null);
   // One fade shared by the three pictures: only their first showing is animated.
   const fade = useRef(new Animated.Value(0)).current;
@@ -44,12 +49,23 @@ export function IntroSlides({ onDone }: IntroSlidesProps) {
     Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: true }).start();
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  // The page comes from the scroll position as it moves, not from the end of a fling: the
+  // browser never reports that end, and the dots and the button must follow a swipe there too.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.min(
+      SLIDES.length - 1,
+      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1))),
+    );
+    if (scrollingTo.current !== undefined) {
+      if (page !== scrollingTo.current) return;
+      scrollingTo.current = undefined;
+    }
+    setIndex(page);
   };
 
   const next = () => {
     const target = Math.min(index + 1, SLIDES.length - 1);
+    scrollingTo.current = target;
     list.current?.scrollToIndex({ index: target, animated: true });
     setIndex(target);
   };
@@ -60,12 +76,17 @@ export function IntroSlides({ onDone }: IntroSlidesProps) {
     <View style={styles.fill} testID="intro-slides">
       <FlatList
         ref={list}
+        testID="intro-list"
         data={SLIDES}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide) => slide.key}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = undefined;
+        }}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (
           <View
@@ -82,7 +103,10 @@ export function IntroSlides({ onDone }: IntroSlidesProps) {
           </View>
         )}
       />
-      <View style={styles.bottomRow} pointerEvents="box-none">
+      <View
+        style={[styles.bottomRow, { bottom: 24 + insets.bottom }]}
+        pointerEvents="box-none"
+      >
         <View style={styles.dots}>
           {SLIDES.map((slide, i) => (
             <View

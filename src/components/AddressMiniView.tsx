@@ -38,6 +38,7 @@ export const AddressMiniView = memo(function AddressMiniView({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.tile, { backgroundColor: theme.LIGHT.HEX }, style]}
     >

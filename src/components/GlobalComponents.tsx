@@ -96,7 +96,16 @@ const ERROR_PICTURE = require('../../assets/images/error.png');
 
 function LoadingVeil() {
   return (
-    <View testID="spinner-veil" style={styles.veil}>
+    <View
+      testID="spinner-veil"
+      style={styles.veil}
+      // Announced, so a screen reader user knows why the screen went quiet.
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      accessibilityLiveRegion="polite"
+    >
       <CircularSpinner size={50} />
     </View>
   );

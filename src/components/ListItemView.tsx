@@ -48,6 +48,7 @@ export function ListItemView({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       activeOpacity={0.9}
       onPress={onPress}
       style={[styles.item, { backgroundColor: theme.LIGHT.HEX }, style]}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
@@ -60,5 +60,15 @@ describe('withUser', () => {
     renderUi(<Wrapped label="own" />);
     await waitFor(() => expect(shown().isLoading).toBe(false));
     expect(shown().error).toEqual({ error: true, message: 'Cant find user' });
+  });
+
+  it('a record that arrives after a failed load clears "Cant find user"', async () => {
+    api.answers['/user/check'] = { status: 'NOK', message: 'Session expired, please login again' };
+    const { store } = renderUi(<Wrapped label="own" />);
+    await waitFor(() => expect(shown().error).not.toBeNull());
+    act(() => {
+      store.dispatch({ type: USER_DATA_RECEIVED, payload: { name: 'Ann', addresses: [] } });
+    });
+    expect(shown()).toEqual({ label: 'own', name: 'Ann', isLoading: false, error: null });
   });
 });

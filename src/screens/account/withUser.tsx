@@ -49,7 +49,7 @@ export function withUser<P extends object>(Screen: ComponentType<P & WithUserPro
       props.getUserInfo().then((loaded) => {
         if (!alive) return;
         setLoading(false);
-        if (!loaded) setError(CANT_FIND_USER);
+        setError(loaded ? undefined : CANT_FIND_USER);
       });
       return () => {
         alive = false;
@@ -58,7 +58,13 @@ export function withUser<P extends object>(Screen: ComponentType<P & WithUserPro
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const extra = error ? { isLoading, error } : { isLoading };
+    // A record that arrived later (a retry, another screen's load) ends the failure: no screen
+    // keeps showing "Cant find user" over a customer it has.
+    useEffect(() => {
+      if (hasRecord) setError(undefined);
+    }, [hasRecord]);
+
+    const extra = error && !hasRecord ? { isLoading, error } : { isLoading };
     return <Screen {...(props as unknown as P & WithUserProps)} {...extra} />;
   }
   WithUser.displayName = `withUser(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

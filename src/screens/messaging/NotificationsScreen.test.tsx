@@ -50,6 +50,12 @@ describe('the notifications list', () => {
     expect(requests()).toBe(1);
   });
 
+  it('skips entries that are no records', async () => {
+    await openNotifications(ok([null, entry(1), 'x', 7, [], entry(2)]));
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('error-page')).toBeNull();
+  });
+
   it('an empty list says so', async () => {
     await openNotifications(ok([]));
     expect(screen.getByText('No Notifications found')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
@@ -9,6 +9,7 @@ import { NavBar } from '@/components/NavBar';
 import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
 import type { StoreState } from '@/store/store';
 import type { NotificationRecord } from '@/types/messaging';
+import { isRecord } from '@/utils/isRecord';
 
 import { NotificationItem } from './NotificationItem';
 
@@ -37,7 +38,14 @@ function NotificationsScreenView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const list = Array.isArray(notifications) ? notifications : [];
+  // An entry that is no record (a null from the server) has nothing to draw: it is skipped.
+  const list = useMemo(
+    () =>
+      Array.isArray(notifications)
+        ? (notifications as unknown[]).filter((item): item is NotificationRecord => isRecord(item))
+        : [],
+    [notifications],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <NavBar showMenu title="Notifications" />
