@@ -103,10 +103,7 @@ export function IntroSlides({ onDone }: IntroSlidesProps) {
           </View>
         )}
       />
-      <View
-        style={[styles.bottomRow, { bottom: 24 + insets.bottom }]}
-        pointerEvents="box-none"
-      >
+      <View style={[styles.bottomRow, { bottom: 24 + insets.bottom }]} pointerEvents="box-none">
         <View style={styles.dots}>
           {SLIDES.map((slide, i) => (
             <View
