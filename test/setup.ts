@@ -19,3 +19,6 @@ g.Headers = g.__nodeHeaders;
 g.Response = g.__nodeResponse;
 g.Request = g.__nodeRequest;
 g.FormData = g.__nodeFormData;
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

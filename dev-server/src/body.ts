@@ -58,7 +58,7 @@ export function parseBody(raw: Buffer, contentType = ''): ParsedBody {
   return { fields: {}, files: [] };
 }
 
-/** Text fields become body fields; file parts are recorded by name, type and size only. */
+/** Text fields become body fields; file parts keep their name, type and content. */
 function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
   const fields: Record<string, unknown> = {};
   const files: UploadedFile[] = [];
@@ -84,6 +84,7 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
           filename,
           contentType: type ?? 'application/octet-stream',
           size: content.length,
+          content: Buffer.from(content),
         });
       } else if (name !== undefined) {
         fields[name] = content.toString('utf8');

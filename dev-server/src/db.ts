@@ -105,6 +105,8 @@ export class Db {
   data: SeedData;
   /** Tokens and codes made while running (not in the seed), so tests can watch for them. */
   readonly issued = { tokens: new Set<string>(), codes: new Set<string>() };
+  /** Pictures uploaded while running, by id; served at "/uploads/<id>". */
+  readonly uploads = new Map<string, { contentType: string; content: Buffer }>();
   private counter = 0;
 
   constructor(private readonly seedDir = SEED_DIR) {
@@ -116,7 +118,15 @@ export class Db {
     this.data = readSeed(this.seedDir);
     this.issued.tokens.clear();
     this.issued.codes.clear();
+    this.uploads.clear();
     this.counter = 0;
+  }
+
+  /** Keeps an uploaded picture; gives the address that serves it back. */
+  keepUpload(file: { contentType: string; content: Buffer }): string {
+    const id = this.nextId('upload');
+    this.uploads.set(id, { contentType: file.contentType, content: file.content });
+    return `{{server}}/uploads/${id}`;
   }
 
   /**

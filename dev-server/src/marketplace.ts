@@ -2,7 +2,7 @@
  * The catalogue, orders, payments, chat and support data of the marketplace: the records the
  * seed files hold (see tools/makeCatalogue.ts) and the lookups the routes share.
  */
-import type { ApiRequest } from './router';
+import type { ApiRequest, UploadedFile } from './router';
 import { Refusal } from './router';
 import { distanceMetres } from './polyline';
 import type { Db, UserRecord } from './db';
@@ -165,6 +165,10 @@ export interface ChatRoom {
   customerUnreadCount: number;
   /** Oldest first. */
   messages: ChatMessage[];
+  /** When set, the provider answers each customer message with the next of these, in turn. */
+  replies?: string[];
+  /** How long the provider takes to answer (milliseconds). */
+  replyAfterMs?: number;
 }
 
 export interface HelpDeskData {
@@ -369,3 +373,14 @@ export const STATUS_TEXT: Record<number, string> = {
   8: 'Ended',
   9: 'Completed',
 };
+
+/** The picture part ("file") of an upload, when it is a picture the app can show. */
+export function pictureOf(req: ApiRequest): UploadedFile | undefined {
+  const file = req.files.find((f) => f.field === 'file');
+  if (!file || file.size === 0 || !PICTURE_TYPES.has(file.contentType.toLowerCase())) {
+    return undefined;
+  }
+  return file;
+}
+
+const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);

@@ -2,12 +2,13 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Db } from './db';
 
-/** A file part of a multipart upload. The content is kept only as its size. */
+/** A file part of a multipart upload. */
 export interface UploadedFile {
   field: string;
   filename: string;
   contentType: string;
   size: number;
+  content: Buffer;
 }
 
 /** What a route handler sees of a request. */

@@ -17,6 +17,8 @@ export const CORS_HEADERS: Record<string, string> = {
 
 /** Seed strings may hold this marker; answers carry the server's own address in its place. */
 export const STATIC_MARKER = '{{static}}';
+/** Stands for the server's own address in answers (pictures uploaded while running). */
+export const SERVER_MARKER = '{{server}}';
 
 const TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -67,7 +69,9 @@ export async function startService(
     const payload =
       typeof reply.body === 'string' || Buffer.isBuffer(reply.body)
         ? reply.body
-        : JSON.stringify(reply.body ?? null).replaceAll(STATIC_MARKER, `http://${host}/static`);
+        : JSON.stringify(reply.body ?? null)
+            .replaceAll(STATIC_MARKER, `http://${host}/static`)
+            .replaceAll(SERVER_MARKER, `http://${host}`);
     res.writeHead(reply.httpStatus, {
       ...(cors ? CORS_HEADERS : {}),
       'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',

@@ -554,25 +554,55 @@ describe('chat', () => {
     );
   });
 
-  it('takes a picture message as a multipart form', async () => {
+  const upload = (path: string, fields: Record<string, string>, type = 'image/jpeg') => {
     const form = new FormData();
-    form.append('toId', 'pro-14-user');
-    form.append('messageroom', 'room-4');
-    form.append(
-      'file',
-      new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
-      'Avatar.JPG',
-    );
-    const res = await fetch(`${ctx.server.url}/inbox/image`, {
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type }), 'Avatar.JPG');
+    return fetch(`${ctx.server.url}${path}`, {
       method: 'POST',
       headers: { 'x-auth-Token': DEMO_TOKEN },
       body: form,
-    });
-    assert.equal(((await res.json()) as Answer).status, 'OK');
+    }).then((res) => res.json() as Promise<Answer>);
+  };
+
+  it('keeps a picture message and serves it back', async () => {
+    const sent = await upload('/inbox/image', { toId: 'pro-14-user', messageroom: 'room-4' });
+    assert.equal(sent.status, 'OK');
     const fresh = await call('/inbox/refresh', {
       body: { messageroom: 'room-4', bottomTime: Date.now() - 60000 },
     });
-    assert.ok(fresh.data.chats[0].image.endsWith('/static/chat-photo.png'));
+    const address: string = fresh.data.chats[0].image;
+    assert.ok(address.startsWith(`${ctx.server.url}/uploads/`), address);
+    const picture = await fetch(address);
+    assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual([...new Uint8Array(await picture.arrayBuffer())], [1, 2, 3]);
+  });
+
+  it('refuses a file that is no picture', async () => {
+    const sent = await upload(
+      '/inbox/image',
+      { toId: 'pro-14-user', messageroom: 'room-4' },
+      'text/html',
+    );
+    assert.deepEqual([sent.status, sent.message], ['NOK', 'Choose a picture']);
+  });
+
+  it("room-1's provider answers a customer message a moment later", async () => {
+    const room = ctx.server.control.db.data.inbox.find((r) => r.messageroom === 'room-1')!;
+    room.replyAfterMs = 20;
+    const before = room.messages.length;
+    await call('/inbox/add', {
+      body: { text: 'Hello?', messageroom: 'room-1', toId: 'pro-1-user', rightNow: 0 },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const added = room.messages.slice(before);
+    assert.deepEqual(
+      added.map((m) => [m.user._id, m.text]),
+      [
+        ['user-1', 'Hello?'],
+        ['pro-1-user', 'Thanks for your message! Let me check with the kitchen.'],
+      ],
+    );
   });
 });
 

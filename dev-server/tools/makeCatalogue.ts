@@ -653,8 +653,15 @@ function chatRoom(
 drawPicture('chat-photo.png', 314, 200, 130, 2);
 drawPicture('avatar-uploaded.png', 128, 128, 200, 1);
 
+// The provider of room-1 answers while the customer chats, so a refresh has news to bring.
+const PROVIDER_REPLIES = [
+  'Thanks for your message! Let me check with the kitchen.',
+  'All sorted, anything else we can do for you?',
+  'Got it, we are on it.',
+];
+
 const inbox: ChatRoom[] = [
-  chatRoom('room-1', provider(1), 34, day(29, 18), 0),
+  { ...chatRoom('room-1', provider(1), 34, day(29, 18), 0), replies: PROVIDER_REPLIES },
   chatRoom('room-2', provider(25), 12, day(27, 9), 0),
   chatRoom('room-3', provider(33), 5, day(30, 15), 2),
   chatRoom('room-4', provider(14), 3, day(31, 10), 1, true),

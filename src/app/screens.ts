@@ -11,6 +11,7 @@ import { ProviderScreen } from '@/screens/catalogue/ProviderScreen';
 import { ProviderServiceListScreen } from '@/screens/catalogue/ProviderServiceListScreen';
 import { RatingScreen } from '@/screens/catalogue/RatingScreen';
 import { WishListScreen } from '@/screens/catalogue/WishListScreen';
+import { InboxScreen } from '@/screens/messaging/InboxScreen';
 import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
 import { RateBookingScreen } from '@/screens/orders/RateBookingScreen';
 
@@ -49,8 +50,11 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   NotificationsScreen,
   RateBookingScreen,
   OffersScreen: RoutePlaceholder,
-  InboxScreen: RoutePlaceholder,
-  InboxDetailScreen: RoutePlaceholder,
+  InboxScreen,
+  // The chat view is heavy: its code loads when a conversation is first opened.
+  InboxDetailScreen: lazyScreen(() =>
+    import('@/screens/messaging/InboxDetailScreen').then((m) => m.InboxDetailScreen),
+  ),
   ManageRequestsScreen: RoutePlaceholder,
   BookingTrackingScreen: lazyScreen(() =>
     import('@/screens/orders/BookingTrackingScreen').then((m) => m.BookingTrackingScreen),

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
 import type { PictureSize, PictureSource } from '@/platform/imagePicker.types';
@@ -8,6 +8,7 @@ import { LARGE_FONT, MEDIUM_FONT } from '@/utils/constants';
 
 import { colors } from './colors';
 import { Icon } from './Icon';
+import { ModalPanel } from './ModalPanel';
 import { WorkSansRegular } from './text';
 
 /** Every picked picture is cut to this size before the caller sees it. */
@@ -38,35 +39,39 @@ export function ImagePickerModal({ isVisible, onImageSelected, onCancel }: Image
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View testID="image-picker-modal" style={styles.card}>
-          <View style={styles.header}>
-            <WorkSansRegular locale text="chooseAction" style={styles.title} />
-          </View>
-          <Row
-            glyph="photo-group"
-            label="selectGallery"
-            testID="pick-gallery"
-            onPress={() => void pick('gallery')}
-          />
-          <Row
-            glyph="camera"
-            label="selectCamera"
-            testID="pick-camera"
-            onPress={() => void pick('camera')}
-          />
-          <Pressable
-            testID="pick-cancel"
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={styles.cancel}
-          >
-            <WorkSansRegular locale text="Cancel" style={styles.cancelText} />
-          </Pressable>
-        </View>
+    <ModalPanel
+      visible={isVisible}
+      onClose={onCancel}
+      closeOnBackdrop={false}
+      width="80%"
+      maxWidth={420}
+      panelStyle={styles.card}
+      testID="image-picker-modal"
+    >
+      <View style={styles.header}>
+        <WorkSansRegular locale text="chooseAction" style={styles.title} />
       </View>
-    </Modal>
+      <Row
+        glyph="photo-group"
+        label="selectGallery"
+        testID="pick-gallery"
+        onPress={() => void pick('gallery')}
+      />
+      <Row
+        glyph="camera"
+        label="selectCamera"
+        testID="pick-camera"
+        onPress={() => void pick('camera')}
+      />
+      <Pressable
+        testID="pick-cancel"
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={styles.cancel}
+      >
+        <WorkSansRegular locale text="Cancel" style={styles.cancelText} />
+      </Pressable>
+    </ModalPanel>
   );
 }
 
@@ -85,19 +90,7 @@ function Row(props: { glyph: string; label: string; testID: string; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '80%',
-    maxWidth: 420,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  card: { borderRadius: 8, overflow: 'hidden' },
   header: {
     minWidth: 185,
     backgroundColor: colors.NAV_BACKGROUND,

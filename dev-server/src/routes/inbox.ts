@@ -1,6 +1,13 @@
 import { requireUser } from '../auth';
 import type { Db, UserRecord } from '../db';
-import { numberOf, providerById, text, type ChatMessage, type ChatRoom } from '../marketplace';
+import {
+  numberOf,
+  pictureOf,
+  providerById,
+  text,
+  type ChatMessage,
+  type ChatRoom,
+} from '../marketplace';
 import { nok, ok, type ApiRequest, type Router } from '../router';
 
 /** The chat: rooms between the customer and providers, read page by page and refreshed. */
@@ -71,6 +78,7 @@ export function register(router: Router, db: Db): void {
     if (text(req.body.toId) !== providerUserId(room))
       return nok('This provider is not in the conversation');
     room.messages.push(message(db, room, user, { text: words }));
+    answerLater(db, room);
     return ok({}, 'Sent');
   });
 
@@ -78,14 +86,58 @@ export function register(router: Router, db: Db): void {
     const user = requireUser(req);
     const room = roomOf(req, user);
     if (!room) return nok('Conversation not found');
-    const file = req.files.find((f) => f.field === 'file');
-    if (!file || file.size === 0) return nok('Choose a picture');
+    const file = pictureOf(req);
+    if (!file) return nok('Choose a picture');
     if (text(req.body.toId) !== providerUserId(room))
       return nok('This provider is not in the conversation');
-    // The content is not kept: the message shows a stock picture.
-    room.messages.push(message(db, room, user, { text: '', image: '{{static}}/chat-photo.png' }));
+    room.messages.push(message(db, room, user, { text: '', image: db.keepUpload(file) }));
+    answerLater(db, room);
     return ok({}, 'Sent');
   });
+
+  router.get('/uploads/:id', (req) => {
+    const upload = db.uploads.get(req.params.id);
+    if (!upload) return { ...nok('Not found'), httpStatus: 404 };
+    return {
+      httpStatus: 200,
+      body: upload.content,
+      contentType: upload.contentType,
+      headers: { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
+    };
+  });
+}
+
+/** How long a provider takes to answer when its room does not say. */
+const REPLY_AFTER_MS = 4000;
+/** How many canned replies each room has given. */
+const repliesGiven = new WeakMap<ChatRoom, number>();
+
+/**
+ * In a room whose provider answers, the next canned reply arrives a few seconds after the
+ * customer's message, so an open conversation shows it on its next refresh.
+ */
+function answerLater(db: Db, room: ChatRoom): void {
+  const replies = room.replies;
+  if (!replies?.length) return;
+  const timer = setTimeout(() => {
+    // A reset in between replaced the data: this room is gone.
+    if (!db.data.inbox.includes(room)) return;
+    const sent = repliesGiven.get(room) ?? 0;
+    repliesGiven.set(room, sent + 1);
+    const provider = providerById(db, room.providerId);
+    const last = room.messages[room.messages.length - 1]?.created_at ?? 0;
+    room.messages.push({
+      _id: db.nextId(`${room.messageroom}-m`),
+      created_at: Math.max(Date.now(), last + 1),
+      text: replies[sent % replies.length],
+      user: {
+        _id: providerUserId(room),
+        name: provider?.businessName ?? '',
+        avatar: provider?.proImage.small ?? '',
+      },
+    });
+  }, room.replyAfterMs ?? REPLY_AFTER_MS);
+  timer.unref();
 }
 
 const providerUserId = (room: ChatRoom) => `${room.providerId}-user`;

@@ -1,7 +1,15 @@
 import { requireUser } from '../auth';
 import { takeCardToken } from '../cardTokens';
 import type { Db, UserRecord } from '../db';
-import { money, numberOf, recordWallet, text, type Json, type SavedCard } from '../marketplace';
+import {
+  money,
+  numberOf,
+  pictureOf,
+  recordWallet,
+  text,
+  type Json,
+  type SavedCard,
+} from '../marketplace';
 import { nok, ok, type ApiRequest, type Router } from '../router';
 
 const ADDRESS_FIELDS = [
@@ -63,12 +71,12 @@ export function register(router: Router, db: Db): void {
 
   router.post('/user/upload-pic', (req) => {
     const user = requireUser(req);
-    const file = req.files.find((f) => f.field === 'file');
-    if (!file || file.size === 0) return nok('Choose a picture');
+    const file = pictureOf(req);
+    if (!file) return nok('Choose a picture');
     if (text(req.body.id) !== user.id) return nok('You can change only your own picture');
-    // The content is not kept: the record points at a stock picture of the upload.
-    user.image = { ...user.image, medium: '{{static}}/avatar-uploaded.png' };
-    user.small = '{{static}}/avatar-uploaded.png';
+    const address = db.keepUpload(file);
+    user.image = { ...user.image, medium: address };
+    user.small = address;
     return ok({ image: user.image }, 'Profile picture updated');
   });
 
@@ -178,10 +186,11 @@ export function register(router: Router, db: Db): void {
   router.post('/helpdesk/add', (req) => {
     const user = requireUser(req);
     const description = text(req.body.description).trim();
-    if (!description) return nok('Describe the problem');
     const { categories, tickets } = db.data.helpdesk;
     const message = { created_by: user.id, name: user.name, description, created_at: Date.now() };
     if (req.body.id !== undefined) {
+      // A new ticket may go without a description (its category says enough); a reply may not.
+      if (!description) return nok('Describe the problem');
       const ticket = ticketOf(req, user, req.body.id);
       if (!ticket) return nok('Ticket not found');
       if (ticket.status === 3) return nok('This ticket is closed');

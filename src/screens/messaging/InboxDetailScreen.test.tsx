@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LoadEarlierMessages, Message } from 'react-native-gifted-chat';
+
+import { navigationRef } from '@/navigation/navigation';
+import { imagePicker } from '@/platform/imagePicker';
+import { USER_DATA_RECEIVED } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+import { appConfig } from '@/utils/config';
+
+import { answerByPath, ok } from '../../../test/actionHarness';
+import { go, renderApp } from '../../../test/appTree';
+import { startTestServer, type TestServer } from '../../../test/httpServer';
+
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../../test/standIns').startupStandIn,
+);
+
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
+const pickImage = imagePicker.pickImage as jest.Mock;
+
+let server: TestServer;
+beforeAll(async () => {
+  // The screen's code loads on first opening; loaded here, its first opening takes no longer
+  // than the others.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./InboxDetailScreen');
+  server = await startTestServer();
+  appConfig.SERVER_URL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  server.seen.length = 0;
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('userToken', 'tok-test-secret');
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = (done: () => boolean = () => true) =>
+  act(async () => {
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    for (let i = 0; i < 2000 && !done(); i++) await turn();
+    for (let i = 0; i < 30; i++) await turn();
+  });
+
+const bodies = (path: string) =>
+  server.seen.filter((s) => s.path === path).map((s) => JSON.parse(s.body || '{}'));
+
+const message = (n: number, from: string | number, extra: object = {}) => ({
+  _id: `m${n}`,
+  created_at: 1798550000000 + n * 60000,
+  text: `Line ${n}`,
+  user: { _id: from, name: String(from) },
+  ...extra,
+});
+
+const PAGE = ok({
+  chats: [message(3, 'pro-user'), message(2, 'user-1'), message(1, 'pro-user')],
+  nextPage: true,
+  provider_id: 'pro-user',
+  lastTime: 1798550999000,
+});
+
+const PICTURE = 'http://pictures/chat.png';
+
+function layOut() {
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  act(() => jest.advanceTimersByTime(100));
+}
+
+async function openConversation(
+  answers: Record<string, unknown> = {},
+  customerId: string | number = 'user-1',
+) {
+  answerByPath(server, {
+    '/inbox/my': ok([]),
+    '/inbox/detail': PAGE,
+    '/inbox/refresh': ok({ chats: [] }),
+    '/inbox/add': ok({}),
+    ...answers,
+  });
+  const store = createAppStore();
+  store.dispatch({
+    type: USER_DATA_RECEIVED,
+    payload: { id: customerId, name: 'Asha', addresses: [] },
+  });
+  renderApp({ store });
+  go('App');
+  go('Inbox');
+  go('InboxDetail', { messageroom: 'room-1' });
+  await settle(() => store.getState().inbox.inboxDetails.chats.length > 0);
+  layOut();
+  return store;
+}
+
+describe('a conversation', () => {
+  it('asks for the first page at once, for news at 7 s and 14 s, and for nothing once closed', async () => {
+    // The fake clock when each request left.
+    const sentAt: Record<string, number[]> = { page: [], refresh: [] };
+    const store = await openConversation({
+      '/inbox/detail': () => (sentAt.page.push(Date.now()), PAGE),
+      '/inbox/refresh': () => (sentAt.refresh.push(Date.now()), ok({ chats: [] })),
+    });
+    expect(bodies('/inbox/detail')).toEqual([{ messageroom: 'room-1', size: 10 }]);
+    for (let i = 0; i < 15; i++) {
+      act(() => jest.advanceTimersByTime(1000));
+      await settle();
+    }
+    const [opened] = sentAt.page;
+    expect(sentAt.refresh.map((at) => Math.round((at - opened) / 1000))).toEqual([7, 14]);
+    // The held bottom time is the newest message's.
+    expect(bodies('/inbox/refresh')[0]).toEqual({
+      messageroom: 'room-1',
+      bottomTime: 1798550000000 + 3 * 60000,
+    });
+
+    fireEvent.press(screen.getByTestId('nav-back'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Inbox');
+    act(() => jest.advanceTimersByTime(30000));
+    await settle();
+    expect(bodies('/inbox/refresh')).toHaveLength(2);
+    expect(store.getState().inbox.inboxDetails).toEqual({ chats: [], pages: 1 });
+  });
+
+  it('shows the messages newest last with both sides, and new ones a refresh brings', async () => {
+    await openConversation({
+      '/inbox/refresh': ok({ chats: [message(4, 'pro-user', { text: 'Fresh reply' })] }),
+    });
+    expect(screen.getByText('Line 1')).toBeTruthy();
+    expect(screen.queryByText('Fresh reply')).toBeNull();
+    act(() => jest.advanceTimersByTime(7000));
+    await settle(() => screen.queryByText('Fresh reply') !== null);
+    expect(screen.getByText('Fresh reply')).toBeTruthy();
+  });
+
+  it.each([
+    ['text ids', 'user-1', 'user-1'],
+    ['a numeric customer id and a text sender id', 7, '7'],
+    ['a text customer id and a numeric sender id', '7', 7],
+  ])("stands the customer's own messages on the right (%s)", async (_, customerId, senderId) => {
+    await openConversation(
+      { '/inbox/detail': ok({ chats: [message(2, senderId), message(1, 'pro-user')] }) },
+      customerId,
+    );
+    const sides = screen
+      .UNSAFE_getAllByType(Message)
+      .map((m) => [m.props.currentMessage.text, m.props.position]);
+    expect(sides).toEqual(
+      expect.arrayContaining([
+        ['Line 2', 'right'],
+        ['Line 1', 'left'],
+      ]),
+    );
+  });
+
+  it('"load earlier" asks for the page before the oldest held message, once per press', async () => {
+    await openConversation();
+    // A second press before the page arrives (the control already turns into a spinner).
+    const { onPress } = screen.UNSAFE_getByType(LoadEarlierMessages).props;
+    fireEvent.press(screen.getByText('Load earlier messages'));
+    act(() => onPress());
+    await settle(() => bodies('/inbox/detail').length > 1);
+    expect(bodies('/inbox/detail')).toEqual([
+      { messageroom: 'room-1', size: 10 },
+      { topTime: 1798550000000 + 60000, messageroom: 'room-1', size: 10 },
+    ]);
+  });
+
+  it('hides "load earlier" when no older page exists', async () => {
+    await openConversation({ '/inbox/detail': ok({ chats: [message(1, 'x')], nextPage: false }) });
+    expect(screen.queryByText('Load earlier messages')).toBeNull();
+  });
+
+  it('sends a text to the provider with the held last time, then refreshes', async () => {
+    await openConversation();
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Is it ready?');
+    fireEvent.press(screen.getByLabelText('send'));
+    await settle(() => bodies('/inbox/refresh').length > 0);
+    expect(bodies('/inbox/add')).toEqual([
+      { text: 'Is it ready?', messageroom: 'room-1', toId: 'pro-user', rightNow: 1798550999000 },
+    ]);
+    expect(bodies('/inbox/refresh')).toHaveLength(1);
+  });
+
+  it('a picture message opens its preview', async () => {
+    await openConversation({
+      '/inbox/detail': ok({ chats: [message(1, 'pro-user', { text: '', image: PICTURE })] }),
+    });
+    fireEvent.press(screen.getByTestId('chat-picture'));
+    expect(screen.getByTestId('image-preview-picture-picture').props.source).toEqual({
+      uri: PICTURE,
+    });
+    fireEvent.press(screen.getByTestId('image-preview-backdrop'));
+    expect(screen.queryByTestId('image-preview')).toBeNull();
+  });
+});
+
+describe('sending a picture', () => {
+  it('uploads the picked picture to the provider; a spinner stands in the header meanwhile', async () => {
+    let finishUpload: () => void = () => undefined;
+    const uploaded = new Promise<void>((resolve) => (finishUpload = resolve));
+    const store = await openConversation({ '/picked.jpg': 'JPEGDATA', '/inbox/image': ok({}) });
+    pickImage.mockResolvedValue({ path: `${server.url}/picked.jpg` });
+    fireEvent.press(screen.getByLabelText('Send a picture'));
+    await act(async () => fireEvent.press(screen.getByTestId('pick-gallery')));
+    expect(screen.queryByTestId('image-picker-modal')).toBeNull();
+    expect(store.getState().inbox.uploadingImage).toBe(true);
+    expect(screen.getByTestId('chat-uploading')).toBeTruthy();
+    await settle(() => !store.getState().inbox.uploadingImage);
+    finishUpload();
+    await uploaded;
+    const upload = server.seen.find((s) => s.path === '/inbox/image');
+    expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data/);
+    const parts = [...(upload?.body ?? '').matchAll(/name="(\w+)"(?:; filename="([^"]+)")?/g)];
+    expect(parts.map((p) => [p[1], p[2]])).toEqual([
+      ['toId', undefined],
+      ['messageroom', undefined],
+      ['file', 'Avatar.JPG'],
+    ]);
+    expect(upload?.body).toContain('pro-user');
+    expect(screen.getByLabelText('Send a picture')).toBeTruthy();
+  });
+
+  it('a cancelled pick keeps the picker open and sends nothing; Cancel closes it', async () => {
+    await openConversation();
+    pickImage.mockResolvedValue(undefined);
+    fireEvent.press(screen.getByLabelText('Send a picture'));
+    await act(async () => fireEvent.press(screen.getByTestId('pick-camera')));
+    expect(screen.getByTestId('image-picker-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pick-cancel'));
+    expect(screen.queryByTestId('image-picker-modal')).toBeNull();
+    await settle();
+    expect(server.seen.some((s) => s.path === '/inbox/image')).toBe(false);
+  });
+});
+
+describe('opened without a room', () => {
+  it('goes back and asks for nothing', async () => {
+    answerByPath(server, {});
+    renderApp();
+    go('App');
+    go('Inbox');
+    go('InboxDetail', { messageroom: 42 });
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Inbox');
+    expect(server.seen.filter((s) => s.path.startsWith('/inbox/detail'))).toHaveLength(0);
+  });
+});

@@ -1,0 +1,218 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Bubble,
+  type BubbleProps,
+  GiftedChat,
+  type IMessage,
+  type MessageImageProps,
+} from 'react-native-gifted-chat';
+
+import { CircularSpinner } from '@/components/CircularSpinner';
+import { FadeImage } from '@/components/FadeImage';
+import { Icon } from '@/components/Icon';
+import { ImagePickerModal } from '@/components/ImagePickerModal';
+import { ImagePreviewModal } from '@/components/ImagePreviewModal';
+import { NavBar } from '@/components/NavBar';
+import { useOnMount } from '@/hooks/useOnMount';
+import type { ScreenProps } from '@/navigation/types';
+import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import type { StoreState } from '@/store/store';
+import type { ChatMessage, PickedImage } from '@/types/messaging';
+import { LARGE_FONT } from '@/utils/constants';
+
+/** How often an open conversation asks for new messages. */
+export const REFRESH_EVERY_MS = 7000;
+const PAGE_SIZE = 10;
+
+const mapState = (state: StoreState) => ({
+  inboxDetails: state.inbox.inboxDetails,
+  uploadingImage: state.inbox.uploadingImage,
+  customerId: state.auth.userData.id,
+  colors: state.settings.colors,
+});
+
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'InboxDetail'>;
+
+/** The room of the route, when it names one (a notification may open the screen without it). */
+function roomOf(params: unknown): string | undefined {
+  const room = (params as { messageroom?: unknown } | undefined)?.messageroom;
+  return typeof room === 'string' && room !== '' ? room : undefined;
+}
+
+// Ids compared as text, so a numeric id from the server still finds the customer's side.
+const asText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+
+// A bubble may shrink within its row, so a long text wraps in the browser too.
+const BUBBLE_CONTAINER = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+const renderBubble = (props: BubbleProps<IMessage>) => (
+  <Bubble {...props} containerStyle={BUBBLE_CONTAINER} />
+);
+
+function toChatViewMessage(message: ChatMessage): IMessage {
+  const user = message.user ?? {};
+  return {
+    ...message,
+    _id: asText(message._id),
+    text: typeof message.text === 'string' ? message.text : '',
+    user: { ...user, _id: asText(user._id) } as IMessage['user'],
+  };
+}
+
+/** One conversation: paged history, a refresh every 7 s while mounted, texts and pictures. */
+function InboxDetailScreenView({
+  inboxDetails,
+  uploadingImage,
+  customerId,
+  colors,
+  navigation,
+  route,
+  getInboxDetailsAction,
+  refreshChatsAction,
+  sendMessageAction,
+  sendImageAction,
+  clearInboxDetails,
+}: Props) {
+  const [messageroom] = useState(() => roomOf(route.params));
+  const [isPickerVisible, setPickerVisible] = useState(false);
+  const [preview, setPreview] = useState<string | undefined>(undefined);
+  // The same older page asked for twice would be merged twice: one request at a time.
+  const loadingEarlier = useRef(false);
+  const [isLoadingEarlier, setLoadingEarlier] = useState(false);
+
+  useOnMount(() => {
+    if (!messageroom) {
+      navigation.goBack();
+      return;
+    }
+    // The refresh keeps running while another drawer entry is shown, until the screen goes.
+    const timer = setInterval(() => void refreshChatsAction({ messageroom }), REFRESH_EVERY_MS);
+    void getInboxDetailsAction({ topTime: undefined, messageroom, size: PAGE_SIZE });
+    return () => {
+      clearInterval(timer);
+      clearInboxDetails();
+    };
+  });
+
+  const messages = useMemo(
+    () => (Array.isArray(inboxDetails.chats) ? inboxDetails.chats.map(toChatViewMessage) : []),
+    [inboxDetails.chats],
+  );
+
+  const onSend = (composed: IMessage[] = []) => {
+    const text = composed[0]?.text;
+    if (!messageroom || typeof text !== 'string' || !text.trim()) return;
+    void sendMessageAction({
+      text,
+      messageroom,
+      toId: inboxDetails.provider_id as string,
+      rightNow: inboxDetails.lastTime,
+    });
+  };
+
+  const loadEarlier = async () => {
+    if (!messageroom || loadingEarlier.current) return;
+    loadingEarlier.current = true;
+    setLoadingEarlier(true);
+    try {
+      await getInboxDetailsAction({ topTime: inboxDetails.topTime, messageroom, size: PAGE_SIZE });
+    } finally {
+      loadingEarlier.current = false;
+      setLoadingEarlier(false);
+    }
+  };
+
+  const onImageSelected = (image: PickedImage) => {
+    setPickerVisible(false);
+    if (!messageroom) return;
+    void sendImageAction({
+      image,
+      messageroom,
+      toId: inboxDetails.provider_id as string,
+      rightNow: inboxDetails.lastTime,
+    });
+  };
+
+  const renderMessageImage = useCallback(
+    ({ currentMessage }: MessageImageProps<IMessage>) => (
+      <Pressable
+        testID="chat-picture"
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Open picture"
+        onPress={() => setPreview(currentMessage.image)}
+        style={styles.pictureBubble}
+      >
+        <FadeImage
+          source={currentMessage.image ? { uri: currentMessage.image } : undefined}
+          style={styles.picture}
+        />
+      </Pressable>
+    ),
+    [],
+  );
+
+  const headerRight = () =>
+    uploadingImage ? (
+      <View testID="chat-uploading" style={styles.headerControl}>
+        <CircularSpinner size={24} />
+      </View>
+    ) : (
+      <Pressable
+        testID="chat-send-picture"
+        accessibilityRole="button"
+        accessibilityLabel="Send a picture"
+        onPress={() => setPickerVisible(true)}
+        style={styles.headerControl}
+      >
+        <Icon name="photo" size={LARGE_FONT + 5} color={colors.LIGHT.HEX} />
+      </Pressable>
+    );
+
+  if (!messageroom) return <NavBar title="inboxDetail" />;
+  return (
+    <View style={styles.screen}>
+      <NavBar title="inboxDetail" right={headerRight} />
+      <GiftedChat
+        messages={messages}
+        user={{ _id: asText(customerId) }}
+        onSend={onSend}
+        isUserAvatarVisible
+        isAvatarVisibleForEveryMessage
+        loadEarlierMessagesProps={{
+          isAvailable: inboxDetails.nextPage === true,
+          isLoading: isLoadingEarlier,
+          onPress: () => void loadEarlier(),
+        }}
+        renderMessageImage={renderMessageImage}
+        renderBubble={renderBubble}
+        textInputProps={{ accessibilityLabel: 'Message', autoComplete: 'off' }}
+      />
+      <ImagePickerModal
+        isVisible={isPickerVisible}
+        onImageSelected={onImageSelected}
+        onCancel={() => setPickerVisible(false)}
+      />
+      <ImagePreviewModal
+        isVisible={preview !== undefined}
+        image={preview}
+        close={() => setPreview(undefined)}
+      />
+    </View>
+  );
+}
+
+export const InboxDetailScreen = connectWithActions(mapState)(InboxDetailScreenView);
+
+const styles = StyleSheet.create({
+  // Filling the card rather than growing with it: in the browser the card takes the height of
+  // its content, which would push the send box below the window as messages arrive.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  headerControl: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pictureBubble: {
+    height: 100,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 25,
+    overflow: 'hidden',
+  },
+  picture: { width: 157, height: 100, borderTopLeftRadius: 25, overflow: 'hidden' },
+});
