@@ -46,9 +46,9 @@ describe('app core', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'app-core-drawer-open');
       await byTestId(page, 'drawer-entry-Inbox').click();
-      await byTestId(page, 'placeholder-Inbox').waitFor();
+      await byTestId(page, 'inbox-list').waitFor();
 
-      await byTestId(page, 'placeholder-Inbox').locator('[data-testid="nav-menu"]').click();
+      await page.locator('[data-testid="nav-menu"]:visible').click();
       await byTestId(page, 'drawer-entry-Home').click();
       await byTestId(page, 'placeholder-Home').waitFor();
     },
