@@ -22,52 +22,22 @@ import type {
 import type { CardFormValues } from '@/types/payments';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
-import {
-  apiError,
-  commandAction,
-  dataOf,
-  type DoneCallback,
-  isOkAnswer,
-  messageOf,
-  once,
-} from './callbacks';
+import { commandAction, type DoneCallback, once } from './callbacks';
 
 /** The bookings of one view into the store; a failure also sets the shared error page. */
-export const getBookingListAction =
-  (params: BookingListParams, done: DoneCallback): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const reply = once(done);
-    try {
-      const answer = await getBookingList({ type: params?.type });
-      if (isOkAnswer(answer)) {
-        dispatch({ type: BOOKING_LIST_RECEIVED, payload: dataOf(answer) });
-        reply(true);
-        return;
-      }
-      reply(false, messageOf(answer));
-      dispatch(apiError(messageOf(answer)));
-    } catch {
-      reply(false, SOMETHING_WENT_WRONG);
-    }
-  };
+export const getBookingListAction = (params: BookingListParams, done: DoneCallback<undefined>) =>
+  commandAction<unknown, undefined>(() => getBookingList({ type: params?.type }), done, {
+    onOk: (data, dispatch) => {
+      dispatch({ type: BOOKING_LIST_RECEIVED, payload: data });
+    },
+    refusalToErrorPage: true,
+  });
 
 /** One booking, handed to the screen; a failure also sets the shared error page. */
-export const getBookingDetailAction =
-  (params: BookingDetailParams, done: DoneCallback<Booking>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const reply = once(done);
-    try {
-      const answer = await getBookingDetail({ bookingId: params?.bookingId });
-      if (isOkAnswer(answer)) {
-        reply(true, dataOf<Booking>(answer));
-        return;
-      }
-      reply(false, messageOf(answer));
-      dispatch(apiError(messageOf(answer)));
-    } catch {
-      reply(false, SOMETHING_WENT_WRONG);
-    }
-  };
+export const getBookingDetailAction = (params: BookingDetailParams, done: DoneCallback<Booking>) =>
+  commandAction<Booking>(() => getBookingDetail({ bookingId: params?.bookingId }), done, {
+    refusalToErrorPage: true,
+  });
 
 /** Posts a service booking. */
 export const confirmBookingAction = (booking: BookingRequest, done: DoneCallback<Booking>) =>

@@ -1,13 +1,23 @@
 import { API_ERROR } from '@/store/actionTypes';
 import type { PlainAction } from '@/store/reducers/action';
-import type { AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/store';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
 /**
- * The callback of a command-style action creator: called exactly once, with ok and the
- * answer's data, or with false and a message.
+ * What a command reports: (true, data) or (false, message). A screen's callback takes both and
+ * narrows on `ok`: `(ok, data) => (ok ? show(data) : alert(data))`; one with nothing to give
+ * reports (true, undefined).
  */
-export type DoneCallback<T = unknown> = (ok: boolean, dataOrMessage?: T | string) => void;
+export type Reply<T> = [ok: true, data: T] | [ok: false, message: string];
+
+/** The callback of a command-style action creator: called exactly once with its `Reply`. */
+export type DoneCallback<T = unknown> = (...reply: Reply<T>) => void;
+
+/** An acknowledgement: whether it went through, with the server's message where there is one. */
+export type AckCallback = (ok: boolean, message?: string) => void;
+
+/** A loader's report: (true, data), or (false) with the message already on the error page. */
+export type LoadCallback<T = unknown> = (...reply: [ok: true, data: T] | [ok: false]) => void;
 
 /**
  * Wraps a screen's callback so that it runs at most once, whatever path the action takes,
@@ -54,7 +64,7 @@ export const apiError = (message: string): PlainAction => ({
  * with the server's message and then reports false. An exception is dropped.
  */
 export const screenLoader =
-  <T>(load: () => Promise<unknown>, done: DoneCallback<T>): AppThunk<Promise<void>> =>
+  <T>(load: () => Promise<unknown>, done: LoadCallback<T>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const reply = once(done);
     try {
@@ -70,18 +80,50 @@ export const screenLoader =
     }
   };
 
+export interface CommandOptions<T, R> {
+  /**
+   * Runs on "OK", before the report: a store write, a re-read. What it returns is reported
+   * (without it, the answer's data). Given the answer too, for a command that reports its message.
+   */
+  onOk?: (data: T, dispatch: AppDispatch, answer: unknown) => R;
+  /** A refusal's message also goes to the shared error page, after the report. */
+  refusalToErrorPage?: boolean;
+}
+
 /**
  * A command: "OK" reports (true, data), any other answer (false, its message), and an
- * unexpected failure (false, "Something went wrong").
+ * unexpected failure (false, "Something went wrong"). The callback runs at most once.
  */
 export const commandAction =
-  <T>(send: () => Promise<unknown>, done: DoneCallback<T>): AppThunk<Promise<void>> =>
+  <T, R = T>(
+    send: () => Promise<unknown>,
+    done: DoneCallback<R>,
+    { onOk, refusalToErrorPage = false }: CommandOptions<T, R> = {},
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const reply = once(done as (ok: boolean, dataOrMessage?: unknown) => void);
+    try {
+      const answer = await send();
+      if (isOkAnswer(answer)) {
+        const data = dataOf<T>(answer);
+        reply(true, onOk ? onOk(data, dispatch, answer) : data);
+        return;
+      }
+      reply(false, messageOf(answer));
+      if (refusalToErrorPage) dispatch(apiError(messageOf(answer)));
+    } catch {
+      reply(false, SOMETHING_WENT_WRONG);
+    }
+  };
+
+/** An acknowledgement: (whether "OK", the answer's message); a failure (false, "Something went wrong"). */
+export const ackAction =
+  (send: () => Promise<unknown>, done: AckCallback): AppThunk<Promise<void>> =>
   async () => {
     const reply = once(done);
     try {
       const answer = await send();
-      if (isOkAnswer(answer)) reply(true, dataOf<T>(answer));
-      else reply(false, messageOf(answer));
+      reply(isOkAnswer(answer), messageOf(answer));
     } catch {
       reply(false, SOMETHING_WENT_WRONG);
     }

@@ -20,7 +20,16 @@ import type {
 } from '@/types/orders';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
-import { dataOf, type DoneCallback, isOkAnswer, messageOf, once } from './callbacks';
+import {
+  type AckCallback,
+  ackAction,
+  commandAction,
+  dataOf,
+  type DoneCallback,
+  isOkAnswer,
+  messageOf,
+  once,
+} from './callbacks';
 
 /** How long the add path waits before it reports an unexpected failure. */
 const ADD_FAILURE_DELAY_MS = 2000;
@@ -64,7 +73,10 @@ export const addToCartAction =
     }
   };
 
-/** A change that reports first and re-reads the cart after a success. */
+/**
+ * A change that reports first and re-reads the cart after a success (the other way round from
+ * the add, so it stays hand-written).
+ */
 const changeThenReread =
   (send: () => Promise<unknown>, done: DoneCallback<string>): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -91,35 +103,17 @@ export const deleteItemFromCartAction = (
 ) => changeThenReread(() => deleteItemFromCart(removal), done);
 
 /** Whether the provider delivers to the picked address; reports the server's message. */
-export const checkAddressInCartAction =
-  (check: AddressCheckRequest, done: DoneCallback<string>): AppThunk<Promise<void>> =>
-  async () => {
-    const reply = once(done);
-    try {
-      const answer = await checkAddressInCart(check);
-      reply(isOkAnswer(answer), messageOf(answer));
-    } catch {
-      reply(false, SOMETHING_WENT_WRONG);
-    }
-  };
+export const checkAddressInCartAction = (check: AddressCheckRequest, done: AckCallback) =>
+  ackAction(() => checkAddressInCart(check), done);
 
 /** Places the order; a success starts the cart's re-read, then hands over the new booking. */
-export const placeOrderAction =
-  (order: OrderRequest, done: DoneCallback<Booking>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const reply = once(done);
-    try {
-      const answer = await placeOrder(order);
-      if (isOkAnswer(answer)) {
-        void dispatch(getCartDetailsAction());
-        reply(true, dataOf<Booking>(answer));
-      } else {
-        reply(false, messageOf(answer));
-      }
-    } catch {
-      reply(false, SOMETHING_WENT_WRONG);
-    }
-  };
+export const placeOrderAction = (order: OrderRequest, done: DoneCallback<Booking>) =>
+  commandAction<Booking>(() => placeOrder(order), done, {
+    onOk: (booking, dispatch) => {
+      void dispatch(getCartDetailsAction());
+      return booking;
+    },
+  });
 
 /** Shows or hides the floating cart bar. */
 export const showCartAction = (show: boolean): PlainAction => ({ type: SHOW_CART, payload: show });

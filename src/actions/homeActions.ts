@@ -22,7 +22,7 @@ import type { AppThunk } from '@/store/store';
 import type { ProviderList } from '@/types/catalogue';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
-import { dataOf, type DoneCallback, isOkAnswer, messageOf, screenLoader } from './callbacks';
+import { dataOf, type LoadCallback, isOkAnswer, messageOf, screenLoader } from './callbacks';
 
 /**
  * A home loader: on "OK" the answer's data goes into its slice field; anything else is
@@ -57,17 +57,17 @@ export const getNearbyProvidersAction = (..._ignored: unknown[]) =>
 // "View All" lists go to the screen, never to the store; a refusal sets the error page.
 export const getAllFeaturedProvidersAction = (
   params: ProviderListParams,
-  done: DoneCallback<ProviderList>,
+  done: LoadCallback<ProviderList>,
 ) => screenLoader(() => getFeaturedProviders({ type: params?.type }), done);
 
 export const getAllNearbyProvidersAction = (
   params: ProviderListParams,
-  done: DoneCallback<ProviderList>,
+  done: LoadCallback<ProviderList>,
 ) => screenLoader(() => getNearbyProviders({ type: params?.type }), done);
 
 export const getAllRecentlyViewedAction = (
   params: ProviderListParams,
-  done: DoneCallback<ProviderList>,
+  done: LoadCallback<ProviderList>,
 ) => screenLoader(() => getRecentProviders({ type: params?.type }), done);
 
 /**

@@ -46,6 +46,8 @@ import { STORAGE_KEYS } from '@/utils/constants';
 import { errorResponse, SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
 import {
+  type AckCallback,
+  ackAction,
   apiError,
   commandAction,
   dataOf,
@@ -91,7 +93,7 @@ export const addAddressAction =
     try {
       const answer = await addAddress(address);
       const status = statusOf(answer);
-      if (status === 'OK') reply(true);
+      if (status === 'OK') reply(true, undefined);
       else if (status === 'NOK') reply(false, messageOf(answer));
       else reply(false, SOMETHING_WENT_WRONG);
     } catch {
@@ -109,7 +111,7 @@ export const deleteAddressAction =
     } catch {
       // Reported like a success all the same.
     }
-    reply(true);
+    reply(true, undefined);
   };
 
 /** The change, then a re-read of the list; a failed re-read reports "Something went wrong". */
@@ -124,7 +126,7 @@ export const updateAddressAction =
         return;
       }
       const list = await getAddressList();
-      if (isOkAnswer(list)) reply(true);
+      if (isOkAnswer(list)) reply(true, undefined);
       else reply(false, SOMETHING_WENT_WRONG);
     } catch {
       reply(false, SOMETHING_WENT_WRONG);
@@ -301,22 +303,13 @@ export const addWalletFromCardAction =
     }
   };
 
-export const getWalletListAction =
-  (done: DoneCallback<WalletData>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const reply = once(done);
-    try {
-      const answer = await getWalletList();
-      if (!isOkAnswer(answer)) {
-        reply(false, messageOf(answer));
-        return;
-      }
-      dispatch({ type: WALLET_DATA, payload: dataOf(answer) });
-      reply(true, dataOf<WalletData>(answer));
-    } catch {
-      reply(false, SOMETHING_WENT_WRONG);
-    }
-  };
+export const getWalletListAction = (done: DoneCallback<WalletData>) =>
+  commandAction<WalletData>(() => getWalletList(), done, {
+    onOk: (data, dispatch) => {
+      dispatch({ type: WALLET_DATA, payload: data });
+      return data;
+    },
+  });
 
 // Favourite lists ------------------------------------------------------------------------
 
@@ -339,20 +332,11 @@ export const getWishListAction =
   };
 
 /** Reports the server's message on both outcomes. */
-export const addProviderToWishlistAction =
-  (params: WishlistEntry, done: DoneCallback<string>): AppThunk<Promise<void>> =>
-  async () => {
-    const reply = once(done);
-    try {
-      const answer = await addProviderToWishlist({
-        providerId: params?.providerId,
-        favId: params?.favId,
-      });
-      reply(isOkAnswer(answer), messageOf(answer));
-    } catch {
-      reply(false, SOMETHING_WENT_WRONG);
-    }
-  };
+export const addProviderToWishlistAction = (params: WishlistEntry, done: AckCallback) =>
+  ackAction(
+    () => addProviderToWishlist({ providerId: params?.providerId, favId: params?.favId }),
+    done,
+  );
 
 // Help desk and notifications ------------------------------------------------------------
 

@@ -20,29 +20,29 @@ import type {
 } from '@/types/catalogue';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
-import { apiError, type DoneCallback, once, screenLoader } from './callbacks';
+import { apiError, type LoadCallback, once, screenLoader } from './callbacks';
 
 const NO_FAQ_FOUND = "No FAQ's found";
 const NO_RATING_FOUND = "No Rating's found";
 
 export const getProviderDetailAction = (
   params: ProviderDetailParams,
-  done: DoneCallback<ProviderDetail>,
+  done: LoadCallback<ProviderDetail>,
 ) => screenLoader(() => getProviderDetail(params), done);
 
 export const getProviderServiceListAction = (
   providerId: string,
-  done: DoneCallback<ProviderService[]>,
+  done: LoadCallback<ProviderService[]>,
 ) => screenLoader(() => getProviderServiceList(providerId), done);
 
 export const getProviderListAction = (
   params: CategoryProvidersParams,
-  done: DoneCallback<ProviderList>,
+  done: LoadCallback<ProviderList>,
 ) => screenLoader(() => getProviderList(params), done);
 
 /** The FAQ list; an empty list counts as a failure with a message of its own. */
 export const getProviderFAQAction =
-  (params: FaqParams, done: DoneCallback<FaqEntry[]>): AppThunk<Promise<void>> =>
+  (params: FaqParams, done: LoadCallback<FaqEntry[]>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const reply = once(done);
     try {
@@ -62,7 +62,7 @@ export const getProviderFAQAction =
 export const getProviderRatingsAction =
   (
     params: Pick<RatingsParams, 'userId' | 'proServiceId'>,
-    done: DoneCallback<ProviderRatings>,
+    done: LoadCallback<ProviderRatings>,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const reply = once(done);

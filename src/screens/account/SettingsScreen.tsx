@@ -37,7 +37,7 @@ function SettingsScreenView({
   };
 
   const deactivate = () =>
-    deactivateAccountAction({ description: 'dorvel' }, (ok) => {
+    deactivateAccountAction({ description: 'dorvel' }, (ok, _data) => {
       if (!ok) return;
       setWarningVisible(false);
       signOut();
