@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useOnMount } from '@/hooks/useOnMount';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
@@ -31,7 +32,8 @@ function AuthLoadingScreenView({ getSettings }: Props) {
     if (alive.current) navigate(route);
   };
 
-  useEffect(() => {
+  // Start-up runs once per mount of this screen.
+  useOnMount(() => {
     alive.current = true;
     let started = false;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -75,9 +77,7 @@ function AuthLoadingScreenView({ getSettings }: Props) {
       clearTimeout(waitTimer);
       clearTimeout(retryTimer);
     };
-    // Start-up runs once per mount of this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSliderDone = async () => {
     const token = await storage.getItem(STORAGE_KEYS.userToken);

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { useOnMount } from '@/hooks/useOnMount';
 import { withUser, type WithUserProps } from '@/screens/account/withUser';
 import type { StoreState } from '@/store/rootReducer';
 
@@ -30,11 +30,10 @@ function FloatingCartBarView({
   const cart = useSelector(selectCart);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
+  // Once per run: the bar mounts with the root.
+  useOnMount(() => {
     getCartDetailsAction();
-    // Once per run: the bar mounts with the root.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const lines = Array.isArray(cart.items) ? cart.items.length : 0;
   if (!userData.name || !showCart || lines === 0) return null;

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOnMount } from '@/hooks/useOnMount';
 import { storage } from '@/platform/storage';
 import type { StoreState } from '@/store/rootReducer';
 import { STORAGE_KEYS } from '@/utils/constants';
@@ -19,15 +19,14 @@ export interface LanguageWatcherProps {
 export function LanguageWatcher({ language }: LanguageWatcherProps) {
   const store = useStore<StoreState>();
 
-  useEffect(() => {
+  // The check runs once per mount, with the record and context of that moment.
+  useOnMount(() => {
     const wanted = store.getState().auth.userData.language;
     if (!wanted || typeof wanted.language !== 'string') return;
     storage.getItem(STORAGE_KEYS.lang).then((stored) => {
       if (stored !== wanted.language) language.changeLanguage(wanted.language, !!wanted.rtl);
     });
-    // The check runs once per mount, with the record and context of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return null;
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
+import { useOnMount } from '@/hooks/useOnMount';
 import type { ApiError } from '@/store/reducers/action';
 import type { SettingsState } from '@/store/reducers/settingsReducer';
 import { connectWithActions, type BoundActions } from '@/store/connect';
@@ -40,7 +41,8 @@ export function withUser<P extends object>(Screen: ComponentType<P & WithUserPro
     const [isLoading, setLoading] = useState(!hasRecord);
     const [error, setError] = useState<ApiError | undefined>(undefined);
 
-    useEffect(() => {
+    // The check runs once per mount.
+    useOnMount(() => {
       if (hasRecord) {
         setLoading(false);
         return;
@@ -54,9 +56,7 @@ export function withUser<P extends object>(Screen: ComponentType<P & WithUserPro
       return () => {
         alive = false;
       };
-      // The check runs once per mount.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
 
     // A record that arrived later (a retry, another screen's load) ends the failure: no screen
     // keeps showing "Cant find user" over a customer it has.

@@ -1,6 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
 import { colors as palette } from '@/components/colors';
 import { EmptyView } from '@/components/EmptyView';
@@ -33,10 +34,9 @@ function NotificationsScreenView({
   getNotificationsAction,
 }: Props) {
   // Loaded once, when the screen mounts; a failed load leaves the list as it was.
-  useEffect(() => {
+  useOnMount(() => {
     getNotificationsAction();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // An entry that is no record (a null from the server) has nothing to draw: it is skipped.
   const list = useMemo(
