@@ -16,8 +16,13 @@ export type DoneCallback<T = unknown> = (...reply: Reply<T>) => void;
 /** An acknowledgement: whether it went through, with the server's message where there is one. */
 export type AckCallback = (ok: boolean, message?: string) => void;
 
-/** A loader's report: (true, data), or (false) with the message already on the error page. */
-export type LoadCallback<T = unknown> = (...reply: [ok: true, data: T] | [ok: false]) => void;
+/**
+ * A loader's report: (true, data), or (false, undefined) with the message already on the error
+ * page. Like a command's, its callback takes both parameters: `(ok, data) =>`.
+ */
+export type LoadCallback<T = unknown> = (
+  ...reply: [ok: true, data: T] | [ok: false, nothing: undefined]
+) => void;
 
 /**
  * Wraps a screen's callback so that it runs at most once, whatever path the action takes,
@@ -74,7 +79,7 @@ export const screenLoader =
         return;
       }
       dispatch(apiError(messageOf(answer)));
-      reply(false);
+      reply(false, undefined);
     } catch {
       // Dropped: no callback.
     }

@@ -52,7 +52,7 @@ export const getProviderFAQAction =
         return;
       }
       dispatch(apiError(Array.isArray(list) ? NO_FAQ_FOUND : SOMETHING_WENT_WRONG));
-      reply(false);
+      reply(false, undefined);
     } catch {
       dispatch(apiError(SOMETHING_WENT_WRONG));
     }
@@ -74,7 +74,7 @@ export const getProviderRatingsAction =
         return;
       }
       dispatch(apiError(NO_RATING_FOUND));
-      reply(false);
+      reply(false, undefined);
     } catch {
       dispatch(apiError(SOMETHING_WENT_WRONG));
     }

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useOnMount } from '@/hooks/useOnMount';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import { STORAGE_KEYS } from '@/utils/constants';
 import { setPlayerId } from '@/utils/playerId';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withUser, type WithUserProps } from '@/screens/account/withUser';
+import { withUser, type WithUserProps } from '@/connect/withUser';
 import type { Address } from '@/types/account';
 import { MEDIUM_FONT } from '@/utils/constants';
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useOnMount } from '@/hooks/useOnMount';
-import { withUser, type WithUserProps } from '@/screens/account/withUser';
+import { withUser, type WithUserProps } from '@/connect/withUser';
 import type { StoreState } from '@/store/rootReducer';
 
 import { Price, WorkSansRegular } from './text';

@@ -3,7 +3,7 @@ import { useOnMount } from '@/hooks/useOnMount';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { addWishlist } from '@/api/profileApi';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/rootReducer';
 import type { FavoriteList } from '@/types/catalogue';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';

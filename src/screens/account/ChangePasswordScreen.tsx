@@ -6,8 +6,8 @@ import { CustomTextInput } from '@/components/CustomTextInput';
 import { NavBar } from '@/components/NavBar';
 import { RedButton } from '@/components/RedButton';
 import { WorkSansRegular } from '@/components/text';
-import { useThemeColors } from '@/components/useThemeColors';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { themedStyles } from '@/components/themedStyles';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import { SMALL_FONT } from '@/utils/constants';
 import { validatePassword, validateResetPassword } from '@/utils/validators';
 
@@ -19,7 +19,7 @@ type Props = ConnectedScreenProps<object>;
 
 /** Changes the signed-in customer's password; the fields keep their texts afterwards. */
 function ChangePasswordScreenView({ changePasswordAction }: Props) {
-  const theme = useThemeColors();
+  const themed = useThemed();
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -66,7 +66,7 @@ function ChangePasswordScreenView({ changePasswordAction }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}>
+    <View style={[styles.screen, themed.screen]}>
       <NavBar title="changePassword" />
       <KeyboardAvoidingView
         style={styles.screen}
@@ -121,6 +121,10 @@ function ChangePasswordScreenView({ changePasswordAction }: Props) {
     </View>
   );
 }
+
+const useThemed = themedStyles((theme) => ({
+  screen: { backgroundColor: theme.BACKGROUND.HEX },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -13,7 +13,7 @@ import { alertError } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
 import { RedButton } from '@/components/RedButton';
 import { WorkSansRegular } from '@/components/text';
-import { useThemeColors } from '@/components/useThemeColors';
+import { themedStyles } from '@/components/themedStyles';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 import { validateEmail, validateResetPassword } from '@/utils/validators';
 
@@ -34,7 +34,7 @@ type Props = ScreenProps<'ForgotPassword'>;
  * twice, and a closing step. It calls the recovery functions of the account API directly.
  */
 export function ForgotPasswordScreen({ navigation }: Props) {
-  const theme = useThemeColors();
+  const themed = useThemed();
   const { width } = useWindowDimensions();
   const [showContent, setShowContent] = useState<Step>(1);
   const [email, setEmail] = useState('');
@@ -175,7 +175,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const showError = (message: string) => alertError(undefined, message);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}>
+    <View style={[styles.screen, themed.screen]}>
       <NavBar title="forgotPassword" onLeftPress={onBack} />
       <View style={styles.content}>
         <AnimationPlayer
@@ -234,7 +234,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                   onPress={resendOtp}
                   style={styles.resend}
                 >
-                  <WorkSansRegular locale text="resendOTP" style={{ color: theme.SECONDARY.HEX }} />
+                  <WorkSansRegular locale text="resendOTP" style={themed.link} />
                   {timer !== 0 ? (
                     <WorkSansRegular testID="resend-timer"> {timer}</WorkSansRegular>
                   ) : null}
@@ -293,6 +293,11 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     </View>
   );
 }
+
+const useThemed = themedStyles((theme) => ({
+  screen: { backgroundColor: theme.BACKGROUND.HEX },
+  link: { color: theme.SECONDARY.HEX },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -8,7 +8,7 @@ import { NavBar } from '@/components/NavBar';
 import { SettingsRow } from '@/components/SettingsRow';
 import { googleSignIn } from '@/platform/googleSignIn';
 
-import { withUser, type WithUserProps } from './withUser';
+import { withUser, type WithUserProps } from '@/connect/withUser';
 
 type Props = WithUserProps & ScreenProps<'Settings'>;
 

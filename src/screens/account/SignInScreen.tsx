@@ -8,50 +8,41 @@ import { DashedLine } from '@/components/DashedLine';
 import { alertError, alertSuccess, FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { RedButton, type RedButtonHandle } from '@/components/RedButton';
 import { WorkSansBold, WorkSansRegular } from '@/components/text';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
+import { useFormFields } from '@/hooks/useFormFields';
 import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
-import type { StoreState } from '@/store/rootReducer';
 import { readPlayerId } from '@/utils/readPlayerId';
 import { validateSignInData } from '@/utils/validators';
 
 import { AnimatedLogo } from './AnimatedLogo';
-import { authStyles } from './authStyles';
+import { authStyles, useAuthThemed as useThemed } from './authStyles';
 import { OtpModal } from './OtpModal';
 import { useSocialSignIn } from './useSocialSignIn';
 import { SocialButtons } from './SocialButtons';
 
-const selectColors = (state: StoreState) => ({ colors: state.settings.colors });
-
-type Props = ConnectedScreenProps<ReturnType<typeof selectColors>> & ScreenProps<'SignIn'>;
+type Props = ConnectedScreenProps<object> & ScreenProps<'SignIn'>;
 
 const showError = (message: string) => alertError(undefined, message);
 
 /** The door into the app: e-mail sign-in, the code dialog, social and guest entry. */
 function SignInScreenView(props: Props) {
-  const { colors, navigation } = props;
+  const { navigation } = props;
   const language = useLanguage();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [error, setError] = useState('');
+  const themed = useThemed();
+  // Typing in either field clears both messages.
+  const form = useFormFields({ username: '', password: '' }, { clearOnEdit: 'all' });
+  const { username, password } = form.values;
   const [isModalVisible, setModalVisible] = useState(false);
   const passwordField = useRef<TextInput | null>(null);
   const loginButton = useRef<RedButtonHandle>(null);
   const openApp = () => navigate('App');
   const social = useSocialSignIn(props, navigation, openApp);
 
-  const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    setEmailError('');
-    setError('');
-  };
-
   const onLogin = async (start: () => void, stop: () => void) => {
     Keyboard.dismiss();
     const valid = validateSignInData(username, password, (found) => {
-      if (found.emailError) setEmailError(found.emailError);
-      if (found.error) setError(found.error);
+      form.setErrors({ username: found.emailError, password: found.error });
     });
     if (!valid) return;
     start();
@@ -82,7 +73,6 @@ function SignInScreenView(props: Props) {
       if (ok) openApp();
       else showError(message ?? '');
     });
-  const link = { color: colors.SECONDARY.HEX };
 
   return (
     <FullScreenSpinnerView spinner={social.logging} style={authStyles.screen}>
@@ -100,10 +90,8 @@ function SignInScreenView(props: Props) {
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => passwordField.current?.focus()}
-            value={username}
-            error={emailError}
+            {...form.field('username')}
             onInfoPress={showError}
-            onChangeText={edit(setUsername)}
           />
           <CustomTextInput
             testID="signin-password"
@@ -118,10 +106,8 @@ function SignInScreenView(props: Props) {
               passwordField.current = input;
             }}
             onSubmitEditing={() => loginButton.current?.press()}
-            value={password}
-            error={error}
+            {...form.field('password')}
             onInfoPress={showError}
-            onChangeText={edit(setPassword)}
           />
         </View>
         <RedButton ref={loginButton} testID="signin-button" title="LOGIN" onPress={onLogin} />
@@ -143,14 +129,14 @@ function SignInScreenView(props: Props) {
               testID="signup-link"
               onPress={() => navigate('SignUp')}
             >
-              <WorkSansRegular locale text="signUp" style={[authStyles.linkText, link]} />
+              <WorkSansRegular locale text="signUp" style={[authStyles.linkText, themed.link]} />
             </Pressable>
           </View>
           <WorkSansRegular style={authStyles.or}>Or</WorkSansRegular>
           <View style={authStyles.footerRow}>
             <WorkSansRegular locale text="continueAs" />
             <Pressable accessibilityRole="link" testID="guest-link" onPress={onGuest}>
-              <WorkSansRegular locale text="Guest" style={[authStyles.linkText, link]} />
+              <WorkSansRegular locale text="Guest" style={[authStyles.linkText, themed.link]} />
             </Pressable>
           </View>
         </View>
@@ -166,4 +152,4 @@ function SignInScreenView(props: Props) {
 
 const styles = StyleSheet.create({ forgot: { marginTop: 20 } });
 
-export const SignInScreen = connectWithActions(selectColors)(SignInScreenView);
+export const SignInScreen = connectWithActions(() => ({}))(SignInScreenView);

@@ -8,13 +8,13 @@ import { DashedLine } from '@/components/DashedLine';
 import { alertError, FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { RedButton } from '@/components/RedButton';
 import { WorkSansRegular } from '@/components/text';
-import { useThemeColors } from '@/components/useThemeColors';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
+import { useFormFields } from '@/hooks/useFormFields';
 import { readPlayerId } from '@/utils/readPlayerId';
 import { validateSignUpData } from '@/utils/validators';
 
 import { AnimatedLogo } from './AnimatedLogo';
-import { authStyles } from './authStyles';
+import { authStyles, useAuthThemed } from './authStyles';
 import { OtpModal } from './OtpModal';
 import { SocialButtons } from './SocialButtons';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -29,36 +29,27 @@ const showError = (message: string) => alertError(undefined, message);
 /** Creates an account, verifies its e-mail with the mailed code and signs the customer in. */
 function SignUpScreenView(props: Props) {
   const { navigation } = props;
-  const theme = useThemeColors();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [nameError, setNameError] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [phoneError, setPhoneError] = useState('');
-  const [error, setError] = useState('');
+  const themed = useAuthThemed();
+  // Typing in a field clears that field's message only.
+  const form = useFormFields({ name: '', email: '', phone: '', password: '' });
+  const { name, email, phone, password } = form.values;
   const [isModalVisible, setModalVisible] = useState(false);
   const openApp = () => navigate('App');
   const social = useSocialSignIn(props, navigation, openApp);
 
-  /** Typing in a field clears that field's message only. */
-  const edit = (set: (text: string) => void, clear: (text: string) => void) => (text: string) => {
-    set(text);
-    clear('');
-  };
-
   const onSignUp = async (start: () => void, stop: () => void) => {
     Keyboard.dismiss();
     const valid = validateSignUpData(name, phone, email, password, (found) => {
-      if (found.nameError) setNameError(found.nameError);
-      if (found.emailError) setEmailError(found.emailError);
-      if (found.phoneError) setPhoneError(found.phoneError);
-      if (found.error) setError(found.error);
+      form.setErrors({
+        name: found.nameError,
+        email: found.emailError,
+        phone: found.phoneError,
+        password: found.error,
+      });
     });
     if (!valid) return;
     start();
-    setError('');
+    form.clearErrors();
     await readPlayerId();
     props.signUpAction(name, phone, email, password, (ok, message) => {
       stop();
@@ -77,10 +68,7 @@ function SignUpScreenView(props: Props) {
   };
 
   return (
-    <FullScreenSpinnerView
-      spinner={social.logging}
-      style={[authStyles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}
-    >
+    <FullScreenSpinnerView spinner={social.logging} style={[authStyles.screen, themed.background]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.content}>
         <AnimatedLogo />
         <View style={authStyles.fields}>
@@ -92,10 +80,8 @@ function SignUpScreenView(props: Props) {
             autoCapitalize="words"
             autoComplete="name"
             textContentType="name"
-            value={name}
-            error={nameError}
+            {...form.field('name')}
             onInfoPress={showError}
-            onChangeText={edit(setName, setNameError)}
           />
           <CustomTextInput
             testID="signup-email"
@@ -105,10 +91,8 @@ function SignUpScreenView(props: Props) {
             keyboardType="email-address"
             autoComplete="email"
             textContentType="emailAddress"
-            value={email}
-            error={emailError}
+            {...form.field('email')}
             onInfoPress={showError}
-            onChangeText={edit(setEmail, setEmailError)}
           />
           <CustomTextInput
             testID="signup-phone"
@@ -118,10 +102,8 @@ function SignUpScreenView(props: Props) {
             keyboardType="phone-pad"
             autoComplete="tel"
             textContentType="telephoneNumber"
-            value={phone}
-            error={phoneError}
+            {...form.field('phone')}
             onInfoPress={showError}
-            onChangeText={edit(setPhone, setPhoneError)}
           />
           <CustomTextInput
             testID="signup-password"
@@ -131,10 +113,8 @@ function SignUpScreenView(props: Props) {
             secureTextEntry
             autoComplete="new-password"
             textContentType="newPassword"
-            value={password}
-            error={error}
+            {...form.field('password')}
             onInfoPress={showError}
-            onChangeText={edit(setPassword, setError)}
           />
         </View>
         <WorkSansRegular style={authStyles.hint}>{PASSWORD_HINT}</WorkSansRegular>
@@ -149,11 +129,7 @@ function SignUpScreenView(props: Props) {
               testID="login-link"
               onPress={() => navigation.goBack()}
             >
-              <WorkSansRegular
-                locale
-                text="Login"
-                style={[authStyles.linkText, { color: theme.SECONDARY.HEX }]}
-              />
+              <WorkSansRegular locale text="Login" style={[authStyles.linkText, themed.link]} />
             </Pressable>
           </View>
         </View>

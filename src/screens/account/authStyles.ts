@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { themedStyles } from '@/components/themedStyles';
+
 /** The layout the sign-in and sign-up screens share. */
 export const authStyles = StyleSheet.create({
   screen: { flex: 1 },
@@ -13,3 +15,9 @@ export const authStyles = StyleSheet.create({
   or: { marginVertical: 8 },
   hint: { color: 'grey', textAlign: 'center', marginTop: 12, maxWidth: 500 },
 });
+
+/** The theme colours of the sign-in and sign-up screens. */
+export const useAuthThemed = themedStyles((theme) => ({
+  background: { backgroundColor: theme.BACKGROUND.HEX },
+  link: { color: theme.SECONDARY.HEX },
+}));

@@ -12,7 +12,7 @@ import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
 import { ProviderListView } from '@/components/ProviderListView';
 import { WorkSansRegular } from '@/components/text';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { FavoriteList } from '@/types/catalogue';
 import { MEDIUM_FONT } from '@/utils/constants';

@@ -14,7 +14,7 @@ import { WishListModal } from '@/components/WishListModal';
 import { WorkingHoursModal } from '@/components/WorkingHoursModal';
 import { RefreshableList } from '@/platform/refreshableList';
 import type { ScreenProps } from '@/navigation/types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { MenuItem, ProviderDetail } from '@/types/catalogue';
 

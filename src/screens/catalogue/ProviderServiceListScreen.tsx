@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
 import { WorkSansRegular } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { ProviderService } from '@/types/catalogue';
 import { EXTRA_SMALL_FONT } from '@/utils/constants';

@@ -10,7 +10,7 @@ import { ReviewItem } from '@/components/ReviewItem';
 import { StarRatingView } from '@/components/StarRatingView';
 import { WorkSansRegular } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { ProviderDetail, ProviderRatings, ProviderReview } from '@/types/catalogue';
 import type { ThemeColors } from '@/types/settings';

@@ -9,7 +9,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
 import { WorkSansSemiBold } from '@/components/text';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { FavoriteList, ProviderSummary } from '@/types/catalogue';
 import { EXTRA_LARGE_FONT } from '@/utils/constants';

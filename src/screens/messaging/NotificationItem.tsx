@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { onOpened } from '@/actions/pushListeners';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
+import { themedStyles } from '@/components/themedStyles';
 import type { NotificationRecord } from '@/types/messaging';
-import type { ThemeColors } from '@/types/settings';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
 import { converTimestampToDate, getDay } from '@/utils/date_helpers';
 
@@ -12,7 +12,6 @@ const SEEN_DOT = require('../../../assets/images/dot1.png');
 
 export interface NotificationItemProps {
   data: NotificationRecord;
-  colors: ThemeColors;
   /** The screen's navigator, on whose behalf a tapped entry opens its screen. */
   navigation: object;
 }
@@ -25,25 +24,14 @@ function dateOf(createdAt: unknown): string | undefined {
 }
 
 /** A grey bar standing in for a missing text. */
-function Placeholder({
-  width,
-  colors,
-  testID,
-}: {
-  width: number;
-  colors: ThemeColors;
-  testID: string;
-}) {
-  return (
-    <View
-      testID={testID}
-      style={[styles.placeholder, { width, backgroundColor: colors.LOADING_PRIMARY.HEX }]}
-    />
-  );
+function Placeholder({ width, testID }: { width: number; testID: string }) {
+  const themed = useThemed();
+  return <View testID={testID} style={[styles.placeholder, themed.loading, { width }]} />;
 }
 
 /** One entry of the notifications list; a tap opens the screen it names. */
-export function NotificationItem({ data, colors, navigation }: NotificationItemProps) {
+export function NotificationItem({ data, navigation }: NotificationItemProps) {
+  const themed = useThemed();
   const payload = data.notification?.payload;
   const read = data.read === 1;
   const date = dateOf(data.created_at);
@@ -56,10 +44,7 @@ export function NotificationItem({ data, colors, navigation }: NotificationItemP
     ) : data.is_read ? (
       <Image testID="dot-seen" source={SEEN_DOT} style={styles.dot} />
     ) : (
-      <View
-        testID="dot-none"
-        style={[styles.dot, { backgroundColor: colors.LOADING_PRIMARY.HEX }]}
-      />
+      <View testID="dot-none" style={[styles.dot, themed.loading]} />
     );
 
   return (
@@ -82,27 +67,31 @@ export function NotificationItem({ data, colors, navigation }: NotificationItemP
               style={[styles.title, { color: read ? 'grey' : 'black' }]}
             />
           ) : (
-            <Placeholder width={200} colors={colors} testID="title-placeholder" />
+            <Placeholder width={200} testID="title-placeholder" />
           )}
           {date ? (
             <WorkSansRegular style={styles.date}>{date}</WorkSansRegular>
           ) : (
-            <Placeholder width={60} colors={colors} testID="date-placeholder" />
+            <Placeholder width={60} testID="date-placeholder" />
           )}
         </View>
         {body ? (
-          <WorkSansRegular
-            style={[styles.body, { color: read ? colors.ICON_LIGHT.HEX : colors.DARK.HEX }]}
-          >
+          <WorkSansRegular style={[styles.body, read ? themed.readBody : themed.unreadBody]}>
             {body}
           </WorkSansRegular>
         ) : (
-          <Placeholder width={200} colors={colors} testID="body-placeholder" />
+          <Placeholder width={200} testID="body-placeholder" />
         )}
       </View>
     </Pressable>
   );
 }
+
+const useThemed = themedStyles((theme) => ({
+  loading: { backgroundColor: theme.LOADING_PRIMARY.HEX },
+  readBody: { color: theme.ICON_LIGHT.HEX },
+  unreadBody: { color: theme.DARK.HEX },
+}));
 
 const styles = StyleSheet.create({
   card: {

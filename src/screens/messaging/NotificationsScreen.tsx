@@ -7,7 +7,7 @@ import { colors as palette } from '@/components/colors';
 import { EmptyView } from '@/components/EmptyView';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { NotificationRecord } from '@/types/messaging';
 import { isRecord } from '@/utils/isRecord';
@@ -17,7 +17,6 @@ import { NotificationItem } from './NotificationItem';
 const mapState = (state: StoreState) => ({
   notifications: state.profile.notifications,
   isListLoading: state.profile.isListLoading,
-  colors: state.settings.colors,
 });
 
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Notifications'>;
@@ -29,7 +28,6 @@ const keyOf = (item: NotificationRecord, index: number) =>
 function NotificationsScreenView({
   notifications,
   isListLoading,
-  colors,
   navigation,
   getNotificationsAction,
 }: Props) {
@@ -47,22 +45,17 @@ function NotificationsScreenView({
     [notifications],
   );
   return (
-    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
+    <View style={styles.screen}>
       <NavBar showMenu title="Notifications" />
       <FullScreenSpinnerView spinner={isListLoading}>
-        {list.length ? (
-          <FlatList
-            testID="notifications-list"
-            data={list}
-            keyExtractor={keyOf}
-            contentContainerStyle={styles.content}
-            renderItem={({ item }) => (
-              <NotificationItem data={item} colors={colors} navigation={navigation} />
-            )}
-          />
-        ) : (
-          <EmptyView title="NoNotificationsfound" />
-        )}
+        <FlatList
+          testID="notifications-list"
+          data={list}
+          keyExtractor={keyOf}
+          contentContainerStyle={list.length ? styles.content : styles.empty}
+          renderItem={({ item }) => <NotificationItem data={item} navigation={navigation} />}
+          ListEmptyComponent={<EmptyView title="NoNotificationsfound" />}
+        />
       </FullScreenSpinnerView>
     </View>
   );
@@ -71,6 +64,8 @@ function NotificationsScreenView({
 export const NotificationsScreen = connectWithActions(mapState)(NotificationsScreenView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The fixed palette's background, whatever the theme.
+  screen: { flex: 1, backgroundColor: palette.BACKGROUND },
   content: { paddingBottom: 15 },
+  empty: { flexGrow: 1 },
 });

@@ -11,7 +11,7 @@ import { useThemeColors } from '@/components/useThemeColors';
 import type { ScreenProps } from '@/navigation/types';
 import { MapMarker, MapPolyline, MapView } from '@/platform/mapView';
 import type { MapViewHandle } from '@/platform/mapView.types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import { LARGE_FONT } from '@/utils/constants';
 
 import { toPoint, trackingTarget, useTracking } from './useTracking';

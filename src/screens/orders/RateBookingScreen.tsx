@@ -8,7 +8,7 @@ import { RedButton, type StartLoading, type StopLoading } from '@/components/Red
 import { StarRow } from '@/components/StarRatingView';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/rootReducer';
 import { EXTRA_LARGE_FONT, LARGE_FONT } from '@/utils/constants';
 

@@ -3,8 +3,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import * as actions from '@/actions';
 
-import type { StoreState } from './rootReducer';
-import type { AppDispatch } from './store';
+import type { StoreState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
 
 type ActionIndex = typeof actions;
 

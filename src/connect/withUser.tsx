@@ -1,9 +1,9 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ApiError } from '@/store/reducers/action';
 import type { SettingsState } from '@/store/reducers/settingsReducer';
-import { connectWithActions, type BoundActions } from '@/store/connect';
+import { connectWithActions, type BoundActions } from './connect';
 import type { StoreState } from '@/store/rootReducer';
 import type { UserDetail } from '@/types/account';
 import type { ThemeColors } from '@/types/settings';

@@ -6,8 +6,8 @@ import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
 
-import { startPathServer } from '../../../test/pathServer';
-import { renderUi } from '../../../test/renderUi';
+import { startPathServer } from '../../test/pathServer';
+import { renderUi } from '../../test/renderUi';
 import { withUser, type WithUserProps } from './withUser';
 
 let api: Awaited<ReturnType<typeof startPathServer>>;
