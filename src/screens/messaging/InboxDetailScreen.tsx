@@ -16,7 +16,7 @@ import { ImagePreviewModal } from '@/components/ImagePreviewModal';
 import { NavBar } from '@/components/NavBar';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { ChatMessage, PickedImage } from '@/types/messaging';
 import { LARGE_FONT } from '@/utils/constants';

@@ -8,7 +8,7 @@ import { NavBar } from '@/components/NavBar';
 import { useOnFocus } from '@/hooks/useOnFocus';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { InboxRoom } from '@/types/messaging';
 
