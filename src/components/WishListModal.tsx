@@ -158,6 +158,9 @@ function WishListModalView({
                 placeholder="List Name"
                 value={name}
                 autoCapitalize="sentences"
+                accessibilityLabel="List name"
+                autoComplete="off"
+                textContentType="none"
                 onChangeText={(text) => {
                   setName(text);
                   setError('');

@@ -135,6 +135,9 @@ export function SearchMenu({ data, onPress }: SearchMenuProps) {
         value={searchText}
         onChangeText={onSearch}
         returnKeyType="search"
+        accessibilityLabel="Search the menu"
+        autoComplete="off"
+        textContentType="none"
         inputStyle={styles.search}
       />
       {shown.length === 0 ? (
