@@ -55,6 +55,8 @@ describe('provider page', () => {
       await byTestId(page, 'provider-info-header').click();
       await byTestId(page, 'description-toggle').getByText('READ MORE').click();
       await byTestId(page, 'description-toggle').getByText('READ LESS').waitFor();
+    // The details grow with the text; the pill below settles before it is pressed.
+    await page.waitForTimeout(600);
       await byTestId(page, 'view-timings').click();
       const sheet = byTestId(page, 'working-hours-modal');
       await sheet.waitFor();
