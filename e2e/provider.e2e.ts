@@ -55,8 +55,8 @@ describe('provider page', () => {
       await byTestId(page, 'provider-info-header').click();
       await byTestId(page, 'description-toggle').getByText('READ MORE').click();
       await byTestId(page, 'description-toggle').getByText('READ LESS').waitFor();
-    // The details grow with the text; the pill below settles before it is pressed.
-    await page.waitForTimeout(600);
+      // The details grow with the text; the pill below settles before it is pressed.
+      await page.waitForTimeout(600);
       await byTestId(page, 'view-timings').click();
       const sheet = byTestId(page, 'working-hours-modal');
       await sheet.waitFor();
@@ -142,6 +142,15 @@ describe('provider page', () => {
     await byTestId(page, 'wishlist-open').click();
     await byTestId(page, 'wishlist-choice').waitFor();
     await page.getByText('Weekend treats').waitFor();
+    // A refused add shows its message over the modal, which stays open on the choice.
+    await control.fail('/favoriteservice/create', { mode: 'nok' });
+    await page.getByText('Weekend treats').click();
+    await page.getByText('Service unavailable').waitFor();
+    await page.waitForTimeout(700); // the banner has slid down
+    const banner = await page.getByText('Service unavailable').boundingBox();
+    assert.ok(banner && banner.y >= 0 && banner.y < 200, `banner at ${banner?.y}`);
+    await screenshot(page, 'provider-list-refused');
+    assert.ok(await byTestId(page, 'wishlist-choice').isVisible());
     await byTestId(page, 'wishlist-new').click();
     await byTestId(page, 'wishlist-name-field').fill('Pizza nights');
     await screenshot(page, 'provider-new-list');

@@ -11,7 +11,12 @@ import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
 import { colors } from './colors';
 import { CustomTextInput } from './CustomTextInput';
-import { alertError, FullScreenSpinnerView } from './GlobalComponents';
+import { DropdownAlertType } from 'react-native-dropdownalert';
+
+import { vibration } from '@/platform/vibration';
+
+import type { ShowAlert } from './alertBanner';
+import { DropdownAlert, FullScreenSpinnerView } from './GlobalComponents';
 import { RedButton, type StartLoading, type StopLoading } from './RedButton';
 import { WorkSansRegular, WorkSansSemiBold } from './text';
 import { useThemeColors } from './useThemeColors';
@@ -47,6 +52,13 @@ function WishListModalView({
   // One request per press: presses while a call runs are ignored.
   const busy = useRef(false);
   const mounted = useRef(true);
+  // The modal draws above the app's banner (on a phone it is a window of its own), so a failure
+  // shows in a banner of the modal's own.
+  const banner = useRef<ShowAlert | undefined>(undefined);
+  const alertFailure = (message: string) => {
+    void banner.current?.({ type: DropdownAlertType.Error, title: 'Error', message });
+    vibration.vibrate(200);
+  };
 
   useOnMount(() => {
     mounted.current = true;
@@ -78,7 +90,7 @@ function WishListModalView({
         return;
       }
       setLoading(false);
-      alertError(undefined, typeof message === 'string' ? message : SOMETHING_WENT_WRONG);
+      alertFailure(typeof message === 'string' ? message : SOMETHING_WENT_WRONG);
     });
   };
 
@@ -182,6 +194,11 @@ function WishListModalView({
           )}
         </View>
       </View>
+      <DropdownAlert
+        alert={(show) => {
+          banner.current = show;
+        }}
+      />
     </Modal>
   );
 }
