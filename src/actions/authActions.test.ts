@@ -34,15 +34,17 @@ let answers: Record<string, unknown>;
 beforeAll(async () => {
   server = await startTestServer();
   appConfig.SERVER_URL = server.url;
-  server.answer((req, res) => {
-    if (!(req.path in answers)) {
-      res.socket?.destroy();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(answers[req.path]));
-  });
+  server.answer(answerFromMap);
 });
+
+function answerFromMap(req: SeenRequest, res: import('node:http').ServerResponse) {
+  if (!(req.path in answers)) {
+    res.socket?.destroy();
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(answers[req.path]));
+}
 afterAll(() => server.close());
 beforeEach(async () => {
   server.seen.length = 0;
@@ -62,8 +64,9 @@ function watchSuccessSteps() {
   const steps: string[] = [];
   const setItem = storage.setItem.bind(storage);
   jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
-    await setItem(key, value);
+    const stored = await setItem(key, value);
     if (key === 'userToken') steps.push('token stored');
+    return stored;
   });
   jest
     .spyOn(push, 'setSubscription')
@@ -323,15 +326,56 @@ describe('guestSignInAction', () => {
     expect(done.mock.calls).toEqual([[true]]);
   });
 
-  it('storage that cannot be written reports a failure instead of throwing', async () => {
-    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+  it.each<[string, () => void]>([
+    ['reports a failed write', () => jest.spyOn(storage, 'setItem').mockResolvedValue(false)],
+    ['throws', () => jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'))],
+  ])('storage that %s makes a failure, never a guest', async (_, arrange) => {
+    arrange();
     const done = jest.fn();
     await expect(createAppStore().dispatch(guestSignInAction(done))).resolves.toBeUndefined();
     expect(done.mock.calls).toEqual([[false, 'Something went wrong']]);
   });
 });
 
+describe('a sign-in whose token cannot be stored', () => {
+  it('fails, drops the record and leaves push alone', async () => {
+    answers['/user/login'] = { status: 'OK', message: '', data: { token: TOKEN } };
+    const setItem = storage.setItem.bind(storage);
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation(async (key, value) =>
+        key === 'userToken' ? false : setItem(key, value),
+      );
+    const subscription = jest.spyOn(push, 'setSubscription');
+    const store = createAppStore();
+    const done = jest.fn();
+    await store.dispatch(signInAction('ann@example.com', PASSWORD, done));
+    expect(done.mock.calls).toEqual([[false, 'Something went wrong']]);
+    expect(store.getState().auth.userData).toEqual({ addresses: [] });
+    expect(subscription).not.toHaveBeenCalled();
+  });
+});
+
 describe('getUserInfo', () => {
+  it('drops a record that arrives after a logout: nothing reaches the store or the storage', async () => {
+    await AsyncStorage.setItem('userToken', TOKEN);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.answer((req, res) => void held.then(() => answerFromMap(req, res)));
+    const store = createAppStore();
+    const loading = store.dispatch(getUserInfo());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch({ type: 'logout' });
+    await AsyncStorage.clear();
+    release();
+    await expect(loading).resolves.toBe(false);
+    server.answer(answerFromMap);
+    expect(store.getState().auth.userData).toEqual({ addresses: [] });
+    expect(await stored()).toEqual({});
+  });
+
   it('with nothing stored asks without a token and resolves false on a refusal', async () => {
     answers['/user/check'] = { status: 'NOK', message: 'Session expired' };
     const store = createAppStore();
@@ -399,6 +443,7 @@ describe('logoutAction', () => {
       const order: string[] = [];
       jest.spyOn(push, 'setSubscription').mockImplementation((on) => order.push(`push ${on}`));
       const navigate = jest.fn(() => order.push('navigate'));
+      jest.spyOn(facebookLogin, 'logOut');
 
       await store.dispatch(logoutAction(navigate));
 
@@ -407,13 +452,14 @@ describe('logoutAction', () => {
       expect(store.getState().auth.userData).toEqual({ addresses: [] });
       expect(navigate).toHaveBeenCalledWith('Auth');
       expect(order).toEqual(['navigate', 'push false']);
+      expect(facebookLogin.logOut).toHaveBeenCalledTimes(1);
     },
   );
 
   it('a storage step that fails shows the error alert and goes no further', async () => {
     answers['/user/logout'] = { status: 'OK', message: '' };
     const store = await signedIn();
-    jest.spyOn(storage, 'clear').mockResolvedValue(undefined);
+    jest.spyOn(storage, 'clear').mockResolvedValue(false);
     const alertError = jest
       .spyOn(GlobalComponents, 'alertError')
       .mockImplementation(() => undefined);

@@ -19,6 +19,7 @@ import { STORAGE_KEYS } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { GUEST_NAME, GUEST_TOKEN } from '@/utils/guest';
 import { getPlayerId } from '@/utils/playerId';
+import { signInGeneration } from '@/utils/signInGeneration';
 import { readPlayerId } from '@/utils/readPlayerId';
 
 import { once } from './callbacks';
@@ -44,12 +45,20 @@ export type SignInSteps = { ok: true } | { ok: false; message: string };
 export const completeSignIn =
   (token: string): AppThunk<Promise<SignInSteps>> =>
   async (dispatch) => {
+    const since = signInGeneration();
     const answer = await getUserData(token);
     if (answer.status !== 'OK') return { ok: false, message: answer.message };
     const data = 'data' in answer ? answer.data : undefined;
     if (!hasUserDetail(data)) return { ok: false, message: SOMETHING_WENT_WRONG };
-    setUserData(data, dispatch);
-    await storage.setItem(STORAGE_KEYS.userToken, token);
+    if (!(await setUserData(data, dispatch, since))) {
+      return { ok: false, message: SOMETHING_WENT_WRONG };
+    }
+    // A token that could not be stored would sign the customer out at the next start (or
+    // leave a half sign-in now): the sign-in fails instead, and the record goes again.
+    if (!(await storage.setItem(STORAGE_KEYS.userToken, token))) {
+      dispatch({ type: LOGOUT });
+      return { ok: false, message: SOMETHING_WENT_WRONG };
+    }
     push.setSubscription(true);
     return { ok: true };
   };
@@ -187,9 +196,10 @@ export const guestSignInAction =
   async () => {
     let outcome: Outcome;
     try {
-      await storage.setItem(STORAGE_KEYS.userToken, GUEST_TOKEN);
-      await storage.setItem(STORAGE_KEYS.name, GUEST_NAME);
-      outcome = [true];
+      const stored =
+        (await storage.setItem(STORAGE_KEYS.userToken, GUEST_TOKEN)) &&
+        (await storage.setItem(STORAGE_KEYS.name, GUEST_NAME));
+      outcome = stored ? [true] : [false, SOMETHING_WENT_WRONG];
     } catch {
       outcome = [false, SOMETHING_WENT_WRONG];
     }
@@ -199,12 +209,12 @@ export const guestSignInAction =
 /** Re-reads the record of the stored token into the store; resolves whether it could. */
 export const getUserInfo = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
+    const since = signInGeneration();
     const token = await storage.getItem(STORAGE_KEYS.userToken);
     const answer = await getUserData(token);
     const data = 'data' in answer ? answer.data : undefined;
     if (answer.status !== 'OK' || !hasUserDetail(data)) return false;
-    setUserData(data, dispatch);
-    return true;
+    return await setUserData(data, dispatch, since);
   } catch {
     return false;
   }
@@ -235,7 +245,9 @@ export const logoutAction =
   async (dispatch) => {
     try {
       await logout();
-      await storage.clear();
+      // The Facebook session ends with the app's, as Google's does on the settings screen.
+      await facebookLogin.logOut();
+      if (!(await storage.clear())) throw new Error('storage not cleared');
       if (await storage.getItem(STORAGE_KEYS.userToken)) throw new Error('token left behind');
       await storage.setItem(STORAGE_KEYS.appIntro, 'done');
       dispatch({ type: LOGOUT });

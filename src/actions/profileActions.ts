@@ -57,6 +57,7 @@ import {
   once,
 } from './callbacks';
 import { isRecord } from '@/utils/isRecord';
+import { signInGeneration } from '@/utils/signInGeneration';
 
 const statusOf = (answer: unknown) => (answer as { status?: unknown } | null | undefined)?.status;
 // Addresses ------------------------------------------------------------------------------
@@ -140,9 +141,11 @@ async function refreshUserRecord(
   token: string | null,
   dispatch: Parameters<typeof setUserData>[1],
 ): Promise<boolean> {
+  const since = signInGeneration();
   const answer = await getUserData(token);
   if (!isOkAnswer(answer) || !hasUserDetail(dataOf(answer))) return false;
-  void setUserData(dataOf(answer), dispatch).catch(() => undefined);
+  if (since !== signInGeneration()) return false;
+  void setUserData(dataOf(answer), dispatch, since).catch(() => undefined);
   return true;
 }
 

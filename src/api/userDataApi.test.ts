@@ -60,7 +60,7 @@ describe('setUserData', () => {
     });
     const store = createAppStore();
     const detail = { name: 'Ann', small: 'http://img/s.png', addresses: [] };
-    await expect(setUserData({ detail }, store.dispatch)).resolves.toBeUndefined();
+    await expect(setUserData({ detail }, store.dispatch)).resolves.toBe(true);
     expect(store.getState().auth.userData).toBe(detail);
     expect(writes).toEqual(['name']);
     jest.restoreAllMocks();

@@ -57,7 +57,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppRoot', () => {
-  it('starts push first, the screens next, then asks the position once and stores it', async () => {
+  it('starts push first, the screens next, then asks the position once and stores its latitude and longitude', async () => {
     render(<AppRoot />);
     await act(async () => {});
     expect(mockCalls).toEqual([
@@ -66,7 +66,7 @@ describe('AppRoot', () => {
       'position asked',
     ]);
     await expect(AsyncStorage.getItem('location')).resolves.toBe(
-      JSON.stringify({ latitude: 10.5, longitude: 20.25, accuracy: 30 }),
+      JSON.stringify({ latitude: 10.5, longitude: 20.25 }),
     );
   });
 

@@ -92,7 +92,7 @@ describe('DrawerContent for a guest', () => {
 
   it('"Login" with storage that cannot be cleared alerts and keeps the guest where it is', async () => {
     await openDrawer({ userToken: 'guest', name: 'Guest', appIntro: 'done' });
-    jest.spyOn(storage, 'clear').mockRejectedValue(new Error('locked'));
+    jest.spyOn(storage, 'clear').mockResolvedValue(false);
     const alertError = jest
       .spyOn(GlobalComponents, 'alertError')
       .mockImplementation(() => undefined);

@@ -83,10 +83,8 @@ export function DrawerContent({ state, navigation, descriptors }: DrawerContentC
   const picture = userData.small || stored.picture;
 
   const signInAgain = async () => {
-    try {
-      await storage.clear();
-    } catch {
-      // The guest marker may still be stored: the sign-in stack must not open over it.
+    // The guest marker may still be stored: the sign-in stack must not open over it.
+    if (!(await storage.clear())) {
       alertError(undefined, SOMETHING_WENT_WRONG);
       return;
     }

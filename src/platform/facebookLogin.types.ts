@@ -10,4 +10,6 @@ export interface FacebookLoginService {
    * null when the read fails.
    */
   readProfile(accessToken: string): Promise<Record<string, unknown> | null>;
+  /** Ends the Facebook session of this app (at logout and account deactivation). */
+  logOut(): Promise<void>;
 }

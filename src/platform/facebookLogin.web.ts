@@ -5,4 +5,5 @@ export const facebookLogin: FacebookLoginService = {
   logIn: async () => 'unavailable',
   currentAccessToken: async () => null,
   readProfile: async () => null,
+  logOut: async () => undefined,
 };

@@ -1,7 +1,21 @@
-import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type ThunkAction,
+  type ThunkDispatch,
+} from '@reduxjs/toolkit';
 
+import { endSignInGeneration } from '@/utils/signInGeneration';
+
+import { LOGOUT } from './actionTypes';
 import type { PlainAction } from './reducers/action';
 import { rootReducer, type StoreState } from './rootReducer';
+
+/** Every "logout", whoever dispatches it, ends the sign-in generation. */
+const signInGenerationMiddleware: Middleware = () => (next) => (action) => {
+  if ((action as PlainAction | undefined)?.type === LOGOUT) endSignInGeneration();
+  return next(action);
+};
 
 /** A fresh store with every slice at its initial value (tests make their own). */
 export function createAppStore() {
@@ -9,7 +23,10 @@ export function createAppStore() {
     reducer: rootReducer,
     // Payloads are stored as they come (records from the server, callbacks in none):
     // the development-only checks would only copy and warn.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        signInGenerationMiddleware,
+      ),
   });
 }
 
