@@ -63,8 +63,3 @@ const backing: StorageBacking = {
 };
 
 export const storage: KeyValueStorage = guarded('device', backing);
-
-/** Tests only: forget that the first-start check ran. */
-export const resetFirstStartCheck = () => {
-  firstStart = undefined;
-};

@@ -43,7 +43,7 @@ describe('device storage', () => {
     const load = () => {
       let native: typeof import('./storage.native') | undefined;
       jest.isolateModules(() => {
-        native = jest.requireActual('./storage.native');
+        native = jest.requireActual<typeof import('./storage.native')>('./storage.native');
       });
       return native!;
     };
