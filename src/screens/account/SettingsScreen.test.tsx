@@ -140,4 +140,29 @@ describe('SettingsScreen deactivation', () => {
     await waitFor(() => expect(t.currentRoute()).toBe('SignIn'));
     expect(await AsyncStorage.getItem('userToken')).toBeNull();
   });
+
+  it('"Yes" pressed again while the first runs sends one request, and may be pressed after a refusal', async () => {
+    t.api.answers['/user/deactivate'] = { status: 'NOK', message: 'Open orders' };
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-row-deactivateAccount'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await t.settle();
+    expect(t.api.seen('/user/deactivate')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await t.settle();
+    expect(t.api.seen('/user/deactivate')).toHaveLength(2);
+  });
+});
+
+describe('SettingsScreen one request per press', () => {
+  it('"Logout" pressed twice sends one logout', async () => {
+    t.api.answers['/user/logout'] = { status: 'OK', message: '' };
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-row-Logout'));
+    fireEvent.press(screen.getByTestId('settings-row-Logout'));
+    await t.settle();
+    t.advance(1000);
+    expect(t.api.seen('/user/logout')).toHaveLength(1);
+  });
 });

@@ -6,6 +6,7 @@ import { navigate } from '@/navigation/navigation';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { NavBar } from '@/components/NavBar';
 import { SettingsRow } from '@/components/SettingsRow';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { googleSignIn } from '@/platform/googleSignIn';
 
 import { withUser, type WithUserProps } from '@/connect/withUser';
@@ -33,15 +34,24 @@ function SettingsScreenView({
 
   const signOut = async () => {
     if (!(await signOutOfGoogle())) return;
-    logoutAction(navigate);
+    await logoutAction(navigate);
   };
+  // One request per press: the Logout row and the dialog's Yes ignore presses while theirs runs.
+  const onLogout = useOneAtATime(signOut);
 
-  const deactivate = () =>
-    deactivateAccountAction({ description: 'dorvel' }, (ok, _data) => {
-      if (!ok) return;
-      setWarningVisible(false);
-      signOut();
-    });
+  const deactivate = useOneAtATime(
+    () =>
+      new Promise<void>((finished) => {
+        deactivateAccountAction({ description: 'dorvel' }, (ok, _data) => {
+          if (!ok) {
+            finished();
+            return;
+          }
+          setWarningVisible(false);
+          void signOut().finally(finished);
+        });
+      }),
+  );
 
   return (
     <View style={styles.screen}>
@@ -59,7 +69,7 @@ function SettingsScreenView({
           iconName="chevron-right"
           onPress={() => setWarningVisible(true)}
         />
-        <SettingsRow title="Logout" onPress={signOut} />
+        <SettingsRow title="Logout" onPress={onLogout} />
       </View>
       <ConfirmModal
         isVisible={isDeactivateWarningVisible}
