@@ -17,7 +17,7 @@ import { LOGOUT } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { STORAGE_KEYS } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
-import { GUEST_NAME, GUEST_TOKEN } from '@/utils/guest';
+import { GUEST_NAME, GUEST_TOKEN, noteStoredToken } from '@/utils/guest';
 import { getPlayerId } from '@/utils/playerId';
 import { signInGeneration } from '@/utils/signInGeneration';
 import { readPlayerId } from '@/utils/readPlayerId';
@@ -59,6 +59,7 @@ export const completeSignIn =
       dispatch({ type: LOGOUT });
       return { ok: false, message: SOMETHING_WENT_WRONG };
     }
+    noteStoredToken(token);
     push.setSubscription(true);
     return { ok: true };
   };
@@ -199,6 +200,7 @@ export const guestSignInAction =
       const stored =
         (await storage.setItem(STORAGE_KEYS.userToken, GUEST_TOKEN)) &&
         (await storage.setItem(STORAGE_KEYS.name, GUEST_NAME));
+      if (stored) noteStoredToken(GUEST_TOKEN);
       outcome = stored ? [true] : [false, SOMETHING_WENT_WRONG];
     } catch {
       outcome = [false, SOMETHING_WENT_WRONG];

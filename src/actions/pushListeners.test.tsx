@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { navigate, navigationRef } from '@/navigation/navigation';
+import { navigate, navigateUnchecked, navigationRef } from '@/navigation/navigation';
 import { pushEvents } from '@/platform/push.web';
 import type { NotificationRecord, PushOpenedEvent } from '@/types/messaging';
+import { GUEST_TOKEN, noteStoredToken } from '@/utils/guest';
 
 import { renderUi } from '../../test/renderUi';
 import { onOpened, registerOnesignalListeners, removeOnesignalListeners } from './pushListeners';
@@ -112,6 +113,41 @@ describe('opening a notification', () => {
   it('a notification without an id still opens its screen', () => {
     expect(settle(() => onOpened(opened({ route: 'WishList', params: {} }, undefined)))).toBe(true);
     expect(openEntry()).toBe('Wishlist');
+  });
+
+  it('a notification without an id never rewrites the parameters of an open screen', () => {
+    settle(() => navigateUnchecked('Payment', { token: 'bk-1', amount: 40 }));
+    const payment = opened({ route: 'Payment', params: { token: 'bk-evil', amount: 1 } }, null);
+    expect(settle(() => onOpened(payment))).toBe(true);
+    const stack = stackOf('Home')!.routes;
+    expect(stack.map((r) => [r.name, r.params])).toEqual([
+      ['Home', undefined],
+      ['Payment', { token: 'bk-1', amount: 40 }],
+      ['Payment', { token: 'bk-evil', amount: 1 }],
+    ]);
+  });
+
+  describe('for a guest', () => {
+    beforeEach(() => noteStoredToken(GUEST_TOKEN));
+    afterEach(() => noteStoredToken(null));
+
+    it.each([
+      'ChangePassword',
+      'Settings',
+      'Profile',
+      'Wallet',
+      'Inbox',
+      'BookingDetail',
+      'Payment',
+    ])('ignores a notification naming %s, which needs an account', (route) => {
+      const before = JSON.stringify(root());
+      expect(settle(() => onOpened(opened({ route, params: {} })))).toBe(false);
+      expect(JSON.stringify(root())).toBe(before);
+    });
+
+    it.each(['Provider', 'Offers', 'NewRequest'])('opens %s as for anyone', (route) => {
+      expect(settle(() => onOpened(opened({ route, params: {} })))).toBe(true);
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { DRAWER_ENTRIES } from '@/navigation/routes';
 import { push } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/push.types';
 import type { NotificationRecord, PushOpenedEvent, PushPayload } from '@/types/messaging';
+import { isGuestSession } from '@/utils/guest';
 import { isRecord } from '@/utils/isRecord';
 
 /**
@@ -13,11 +14,36 @@ const OPENABLE_ROUTES: ReadonlySet<string> = new Set(
   DRAWER_ENTRIES.flatMap((entry) => entry.routes.map((route) => route.name)),
 );
 
+// The drawer entries a guest sees; of their routes, these are about an account of one's own.
+const GUEST_ENTRIES = new Set(['Home', 'Notifications', 'Add New Request']);
+const ACCOUNT_ROUTES = new Set([
+  'PickLocation',
+  'ConfirmBooking',
+  'Payment',
+  'AddAddress',
+  'ManageCards',
+  'AddCard',
+  'BookingDetail',
+  'RateBooking',
+  'Cart',
+  'OrderSuccess',
+]);
+
+/** What a guest may open from outside: the guest's own stacks, less the account screens. */
+const GUEST_ROUTES: ReadonlySet<string> = new Set(
+  DRAWER_ENTRIES.filter((entry) => GUEST_ENTRIES.has(entry.name))
+    .flatMap((entry) => entry.routes.map((route) => route.name))
+    .filter((name) => !ACCOUNT_ROUTES.has(name)),
+);
+
+let unnamedNotifications = 0;
+
 /**
  * Opens the screen a tapped notification (or a notifications-list entry) names in its
  * additional data {route, params}, under the notification's id as the route key, so opening
- * it twice shows the same screen again. Anything else is ignored: no payload, no params, a
- * route that is not a text or not one of the drawer's routes. Says whether it opened a screen.
+ * it twice shows the same screen again (one without an id opens a screen of its own). Anything
+ * else is ignored: no payload, no params, a route that is not a text or not one of the
+ * drawer's routes, and for a guest a screen that needs an account. Says whether it opened one.
  *
  * `navigator` is the screen on whose behalf it runs; the app's navigate helper finds the
  * route from the open stack, then the drawer's entries.
@@ -37,13 +63,19 @@ export function onOpened(
     console.warn('[push] a notification named a screen the app does not open from outside');
     return false;
   }
+  if (isGuestSession() && !GUEST_ROUTES.has(route)) {
+    console.warn('[push] a notification named a screen that needs an account');
+    return false;
+  }
   const id = payload.notificationID;
+  // Without an id the screen opens under a key of its own: its parameters never merge into
+  // a screen of that route that is already open (a payment under way, say).
+  const key =
+    typeof id === 'string' || typeof id === 'number'
+      ? String(id)
+      : `unnamed-${(unnamedNotifications += 1)}`;
   // The route is one of the drawer's (checked above); the screen checks the parameters it reads.
-  return navigateUnchecked(
-    route,
-    params,
-    typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
-  );
+  return navigateUnchecked(route, params, key);
 }
 
 interface Registration {

@@ -6,6 +6,7 @@ import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import { STORAGE_KEYS } from '@/utils/constants';
+import { noteStoredToken } from '@/utils/guest';
 import { setPlayerId } from '@/utils/playerId';
 
 import { IntroSlides } from './IntroSlides';
@@ -60,6 +61,7 @@ function AuthLoadingScreenView({ getSettings }: Props) {
       started = true;
       clearTimeout(waitTimer);
       const token = await storage.getItem(STORAGE_KEYS.userToken);
+      noteStoredToken(token);
       if (alive.current) fetchSettings(token, 0);
     };
 
@@ -81,6 +83,7 @@ function AuthLoadingScreenView({ getSettings }: Props) {
 
   const onSliderDone = async () => {
     const token = await storage.getItem(STORAGE_KEYS.userToken);
+    noteStoredToken(token);
     await storage.setItem(STORAGE_KEYS.appIntro, 'done');
     leaveTo(token ? 'App' : 'Auth');
   };

@@ -5,6 +5,7 @@ import {
   type ThunkDispatch,
 } from '@reduxjs/toolkit';
 
+import { noteStoredToken } from '@/utils/guest';
 import { endSignInGeneration } from '@/utils/signInGeneration';
 
 import { LOGOUT } from './actionTypes';
@@ -13,7 +14,10 @@ import { rootReducer, type StoreState } from './rootReducer';
 
 /** Every "logout", whoever dispatches it, ends the sign-in generation. */
 const signInGenerationMiddleware: Middleware = () => (next) => (action) => {
-  if ((action as PlainAction | undefined)?.type === LOGOUT) endSignInGeneration();
+  if ((action as PlainAction | undefined)?.type === LOGOUT) {
+    endSignInGeneration();
+    noteStoredToken(null);
+  }
   return next(action);
 };
 
