@@ -16,7 +16,7 @@ jest.mock('./AuthLoadingScreen', () => jest.requireActual('../../test/standIns')
 const CUSTOMER = {
   id: 'u1',
   name: 'Asha Verma',
-  small: 'http://img.example/asha-small.png',
+  small: 'https://img.example/asha-small.png',
   wallet: 250,
   notification_count: 0,
   inbox_count: 2,
@@ -152,14 +152,14 @@ describe('DrawerContent for a signed-in customer', () => {
       {
         userToken: 'tok-demo-customer',
         name: 'Asha Verma',
-        profile_img_small: '"http://img.example/s.png"',
+        profile_img_small: '"https://img.example/s.png"',
       },
       undefined,
       false,
     );
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('Asha Verma');
     expect(screen.getByTestId('drawer-picture-picture').props.source).toEqual({
-      uri: 'http://img.example/s.png',
+      uri: 'https://img.example/s.png',
     });
     expect(screen.queryByTestId('drawer-wallet')).toBeNull();
   });

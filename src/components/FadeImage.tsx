@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAllowedPictureAddress } from '@/utils/pictureAddress';
+
 import { useThemeColors } from './useThemeColors';
 
 /** A picture: an address {uri}, or one of the app's own pictures given by its asset number. */
@@ -28,10 +30,18 @@ export interface FadeImageProps {
 const isAssetNumber = (source: unknown): source is number =>
   typeof source === 'number' && Number.isInteger(source) && source >= 0;
 
-/** The source as the picture view takes it, or undefined when it is not usable. */
+/**
+ * The source as the picture view takes it, or undefined when it is not usable (an address that
+ * is not https, not the app server's and not on the phone draws the placeholder block).
+ */
 function usableSource(source: PictureSource): number | { uri: string } | undefined {
   if (isAssetNumber(source)) return source;
-  if (source && typeof source === 'object' && typeof source.uri === 'string') {
+  if (
+    source &&
+    typeof source === 'object' &&
+    typeof source.uri === 'string' &&
+    isAllowedPictureAddress(source.uri)
+  ) {
     return { uri: source.uri };
   }
   return undefined;

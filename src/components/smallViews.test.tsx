@@ -27,6 +27,7 @@ describe('FadeImage', () => {
     ['an address whose uri is not a text', { uri: 42 }],
     ['a fractional asset number', 1.5],
     ['a negative asset number', -3],
+    ['a plain-http address of another host', { uri: 'http://tracker.example.com/p.png' }],
   ])('shows the loading block for %s', (_, source) => {
     renderUi(<FadeImage source={source} style={{ width: 40, height: 40 }} />);
     expect(screen.queryByTestId('fade-image-picture')).toBeNull();

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Wraps an action so that it runs once at a time: presses while its work runs are ignored
@@ -10,7 +10,9 @@ export function useOneAtATime<A extends unknown[]>(
 ): (...args: A) => void {
   const running = useRef(false);
   const latest = useRef(work);
-  latest.current = work;
+  useEffect(() => {
+    latest.current = work;
+  });
   return useCallback((...args: A) => {
     if (running.current) return;
     running.current = true;
