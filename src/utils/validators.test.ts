@@ -12,6 +12,7 @@ import {
   validateSignInData,
   validateSignUpData,
 } from './validators';
+import * as fc from 'fast-check';
 import { getStringFromHelpDeskStatus, getStringFromProviderBookingStatus } from './constants';
 
 describe('field rules', () => {
@@ -47,6 +48,33 @@ describe('field rules', () => {
     ['@mail.com', false],
   ])('email %p → %p', (value, expected) => {
     expect(validateEmail(value)).toBe(expected);
+  });
+});
+
+describe('the name rule', () => {
+  // The rule as first written, a regular expression: exact, but exponential on long input.
+  const REFERENCE = /^(?:[A-Za-z\u0080-\u024F]+(?:[ '\-]|. ))*[A-Za-z\u0080-\u024F]*$/;
+  const reference = (text: string) => text.length > 0 && REFERENCE.test(text);
+
+  it('accepts exactly what the regular expression accepts', () => {
+    const units = ['a', 'Z', 'é', 'ɏ', 'ɐ', '1', ' ', '-', "'", '.', '\n', '\u2028', '\t', '😀'];
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...units), { maxLength: 12 }), (parts) => {
+        const text = parts.join('');
+        expect(validateName(text)).toBe(reference(text));
+      }),
+      { numRuns: 20_000 },
+    );
+  });
+
+  it.each([
+    ['a name of 85 letters and blanks that fails at the end', `${'ab '.repeat(28)}a1`, false],
+    ['a long hyphenated name', `${'Anna-'.repeat(200)}Maria`, true],
+    ['a long name with doubled blanks', `${'Ana  '.repeat(500)}Li`, true],
+    ['a letter, then more blanks than one separator takes', `a${' '.repeat(5000)}`, false],
+    ['a long name ending in a digit', `${'Jo '.repeat(2000)}Jo9`, false],
+  ])('%s', (_, text, expected) => {
+    expect(validateName(text)).toBe(expected);
   });
 });
 

@@ -1,14 +1,11 @@
 import { storage } from '@/platform/storage';
 
 import { STORAGE_KEYS } from './constants';
+import { followsNameRule } from './nameRule';
 
 type ErrorReport = Record<string, string>;
 export type SetErrors = (errors: ErrorReport) => void;
 
-const LETTER = 'A-Za-z\\u0080-\\u024F';
-// Groups of letters each closed by a separator (blank, hyphen, apostrophe, or any
-// character followed by a blank), then letters up to the end.
-const NAME_RULE = new RegExp(`^(?:[${LETTER}]+(?:[ '\\-]|. ))*[${LETTER}]*$`);
 const EMAIL_RULE = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 const SPECIAL_RULE = /[!@#$%&*()_+\-=[\]{};':\\|,.<>/?"]/;
 
@@ -18,7 +15,7 @@ const text = (value: unknown): string => (isString(value) ? value : '');
 
 export function validateName(value: unknown): boolean {
   const name = text(value);
-  return name.length > 0 && NAME_RULE.test(name);
+  return name.length > 0 && followsNameRule(name);
 }
 
 export const validateNumber = (value: unknown): boolean => /^\d+$/.test(text(value));
