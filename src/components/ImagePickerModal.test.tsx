@@ -68,9 +68,9 @@ describe('the picture picker', () => {
 describe('the picture preview', () => {
   it('shows the picture and closes on a tap outside it', () => {
     const close = jest.fn();
-    renderUi(<ImagePreviewModal isVisible image="http://x/p.png" close={close} />);
+    renderUi(<ImagePreviewModal isVisible image="https://x/p.png" close={close} />);
     expect(screen.getByTestId('image-preview-picture-picture').props.source).toEqual({
-      uri: 'http://x/p.png',
+      uri: 'https://x/p.png',
     });
     fireEvent.press(screen.getByTestId('image-preview-backdrop'));
     expect(close).toHaveBeenCalledTimes(1);

@@ -63,7 +63,7 @@ const PAGE = ok({
   lastTime: 1798550999000,
 });
 
-const PICTURE = 'http://pictures/chat.png';
+const PICTURE = 'https://pictures/chat.png';
 
 function layOut() {
   fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
