@@ -119,6 +119,16 @@ const pictures: Picture[] = [
        <circle cx="50" cy="52" r="9" fill="#ffffff"/>
        <rect x="43" y="72" width="14" height="16" rx="6" fill="${INK}"/></svg>`,
   },
+  {
+    // The coupon row's label (shown 30 x 30).
+    file: 'discount.png',
+    width: 60,
+    height: 60,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" width="60" height="60">
+       <path d="M6 30 L28 6 H54 V32 L30 56 Z" fill="${BRAND}" stroke-linejoin="round"/>
+       <circle cx="44" cy="16" r="5" fill="#ffffff"/>
+       <text x="29" y="38" font-family="sans-serif" font-size="17" font-weight="700" fill="#ffffff" text-anchor="middle" transform="rotate(-45 29 33)">%</text></svg>`,
+  },
 ];
 
 function findChromium(): string {

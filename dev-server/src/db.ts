@@ -56,6 +56,13 @@ export interface TrackedBooking {
  * The in-memory data, one field per JSON file in dev-server/seed/ (the file's base name).
  * A new domain adds its seed file and its field here.
  */
+export interface ServicePackageRecord {
+  key: string;
+  heading: string;
+  description: string;
+  price: number;
+}
+
 export interface SeedData {
   settings: { colors: Record<string, unknown>; constants: Record<string, unknown> };
   users: UserRecord[];
@@ -64,6 +71,8 @@ export interface SeedData {
   /** User id to that customer's cart; a customer without one has an empty cart. */
   carts: Record<string, CartRecord>;
   tracking: TrackedBooking[];
+  /** Provider id to the fixed-price service packages it offers. */
+  packages: Record<string, ServicePackageRecord[]>;
   /**
    * Provider credentials (Google ID token, Facebook access token) this server accepts for a
    * social sign-in, with the account each proves. The real server asks the provider.

@@ -36,7 +36,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   ProviderListScreen: RoutePlaceholder,
   RatingScreen,
   FaqScreen,
-  ConfirmBookingScreen: RoutePlaceholder,
+  ConfirmBookingScreen: lazyScreen(() =>
+    import('@/screens/orders/ConfirmBookingScreen').then((m) => m.ConfirmBookingScreen),
+  ),
   ProviderServiceListScreen,
   PaymentScreen: RoutePlaceholder,
   AddAddressScreen: RoutePlaceholder,

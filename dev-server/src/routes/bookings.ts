@@ -253,15 +253,21 @@ function serviceBooking(req: ApiRequest, user: UserRecord): StoredBooking | stri
   if (typeof offer === 'string') return offer;
   const service =
     provider.proServices.find((s) => s.key === text(body.proServiceId)) ?? provider.proServices[0];
-  const subTotal = provider.servicePrice;
+  // A package has a fixed price; without one the booking is charged by the hour.
+  const packageKey = Array.isArray(body.proPackageId) ? text(body.proPackageId[0]) : '';
+  const bookedPackage = packageKey
+    ? (db.data.packages[provider.id] ?? []).find((p) => p.key === packageKey)
+    : undefined;
+  if (packageKey && !bookedPackage) return 'Choose a package';
+  const subTotal = bookedPackage ? bookedPackage.price : provider.servicePrice;
   const promoDiscount = offer ? money((subTotal * offer.percent_amount) / 100) : 0;
   const booking = baseBooking(db, user, provider, address);
   Object.assign(booking, {
     items: [
       {
         key: service.key,
-        serviceName: `${service.heading} on ${text(body.date)} at ${text(body.time).slice(0, 5)}`,
-        description: 'Charged by the hour',
+        serviceName: `${bookedPackage?.heading ?? service.heading} on ${text(body.date)} at ${text(body.time).slice(0, 5)}`,
+        description: bookedPackage ? bookedPackage.description : 'Charged by the hour',
         price: subTotal,
         quantity: 1,
         totalPrice: subTotal,

@@ -47,11 +47,9 @@ export function register(router: Router, db: Db): void {
 }
 
 /** The price of a service package of any provider, by its key. */
-function packagePrice(db: Db, key: string): number | undefined {
-  for (const provider of db.data.providers) {
-    const found = ((provider as unknown as Json).packages as Json[] | undefined)?.find(
-      (p) => text(p.key) === key,
-    );
+export function packagePrice(db: Db, key: string): number | undefined {
+  for (const packages of Object.values(db.data.packages ?? {})) {
+    const found = packages.find((p) => p.key === key);
     if (found) return Number(found.price);
   }
   return undefined;
