@@ -1,15 +1,21 @@
-import { type ChangeEvent, useEffect, useState } from 'react';
+import { type ChangeEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerComponent } from './datePicker.types';
+import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
 import { withinBounds } from './datePicker.shared';
 
 /**
  * The browser's own date field in a dialog, with the same bounds and answer as the phone's
  * picker: a date typed outside the bounds cannot be confirmed.
  */
-export const DatePicker: DatePickerComponent = ({
-  visible,
+export const DatePicker: DatePickerComponent = (props) => (
+  <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+    {/* Drawn afresh at each opening, so it starts from the date shown now. */}
+    {props.visible ? <DateField {...props} /> : null}
+  </Modal>
+);
+
+function DateField({
   value,
   minimumDate,
   maximumDate,
@@ -17,14 +23,11 @@ export const DatePicker: DatePickerComponent = ({
   cancelText,
   onConfirm,
   onCancel,
-}) => {
+}: DatePickerProps) {
   const [picked, setPicked] = useState(value ?? minimumDate);
-  useEffect(() => {
-    if (visible) setPicked(value ?? minimumDate);
-  }, [visible, value, minimumDate]);
   const valid = withinBounds(picked, minimumDate, maximumDate);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <>
       <Pressable style={styles.backdrop} onPress={onCancel}>
         <Pressable style={styles.panel} onPress={() => undefined} testID="date-picker">
           <input
@@ -53,9 +56,9 @@ export const DatePicker: DatePickerComponent = ({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </>
   );
-};
+}
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,6 +1,6 @@
 import { requireUser } from '../auth';
 import type { Db } from '../db';
-import { money, providerById, text, type Json, type Offer } from '../marketplace';
+import { money, providerById, text, type Offer } from '../marketplace';
 import { nok, ok, type Router } from '../router';
 import { cartCosting } from './cart';
 

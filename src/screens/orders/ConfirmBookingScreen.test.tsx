@@ -31,11 +31,6 @@ const PROVIDER = {
 const PACKAGE = { key: 'pkg-25-1', price: 1499 };
 const HOME = { key: 'addr-1', name: 'Home', address_line1: '12 Lake Road', is_default: 1 };
 const WORK = { key: 'addr-2', name: 'Work', address_line1: '4 Mall Road', is_default: 0 };
-const OPTIONS = [
-  { label: 'Cash', value: 1 },
-  { label: 'Card', value: 2 },
-  { label: 'Wallet', value: 3 },
-];
 const SLOTS = [
   { status: 0, start: 32400, label: '9:00 AM' },
   { status: 1, start: 36000, label: '10:00 AM' },

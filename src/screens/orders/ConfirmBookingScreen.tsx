@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressListModal } from '@/components/AddressListModal';
@@ -104,15 +104,12 @@ function ConfirmBookingScreenView(props: Props) {
   });
 
   // An address added through "Add" while none is chosen: the default one becomes the choice.
-  const addressCount = useRef(addresses.length);
-  useEffect(() => {
-    if (addressCount.current === addresses.length) return;
-    addressCount.current = addresses.length;
-    if (!selectedAddress) {
-      const fallback = defaultAddress(addresses);
-      if (fallback) setSelectedAddress(fallback);
-    }
-  }, [addresses, selectedAddress]);
+  const [addressCount, setAddressCount] = useState(addresses.length);
+  if (addressCount !== addresses.length) {
+    setAddressCount(addresses.length);
+    const fallback = selectedAddress ? undefined : defaultAddress(addresses);
+    if (fallback) setSelectedAddress(fallback);
+  }
 
   if (!provider) return null;
 
