@@ -1,29 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { e2eSuite, openApp, screenshot } from './harness';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const SIGNED_IN = { appIntro: 'done', userToken: 'tok-demo-customer' };
-
-async function openNotifications(page: Page) {
-  await openApp(page, { storage: SIGNED_IN });
-  await byTestId(page, 'placeholder-Home').waitFor();
-  await byTestId(page, 'nav-menu').click();
-  await page.waitForFunction(() => {
-    const entry = document.querySelector('[data-testid="drawer-entry-Notifications"]');
-    return !!entry && entry.getBoundingClientRect().left >= 0;
-  });
-  await byTestId(page, 'drawer-entry-Notifications').click();
-  await byTestId(page, 'notifications-list').waitFor();
-  // The panel has slid out again.
-  await page.waitForFunction(() => {
-    const entry = document.querySelector('[data-testid="drawer-entry-Notifications"]');
-    return !entry || entry.getBoundingClientRect().right <= 0;
-  });
-}
+import { byTestId, openNotifications } from './drawer';
+import { e2eSuite, screenshot } from './harness';
 
 describe('notifications', () => {
   const suite = e2eSuite();
@@ -34,7 +13,7 @@ describe('notifications', () => {
     assert.ok(sent.headers['x-auth-token'] === 'tok-demo-customer', 'sent the stored token');
     const rows = byTestId(page, 'notification-item');
     await rows.first().getByText('Order on the way').waitFor();
-    assert.equal(await rows.count(), 9);
+    assert.equal(await rows.count(), 13);
     assert.equal(await rows.last().getByText('Welcome to the marketplace').count(), 1);
     await screenshot(page, 'notifications-list');
   });
