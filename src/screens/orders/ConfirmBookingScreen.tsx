@@ -21,7 +21,7 @@ import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
 import { DatePicker } from '@/platform/datePicker';
 import { dialog } from '@/platform/dialog';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/rootReducer';
 import type { Address } from '@/types/account';
 import type { ProviderDetail, ServicePackage } from '@/types/catalogue';
