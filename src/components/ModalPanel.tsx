@@ -21,6 +21,8 @@ export interface ModalPanelProps {
   panelStyle?: StyleProp<ViewStyle>;
   testID?: string;
   backdropTestID?: string;
+  /** Drawn over the whole modal after the panel: a banner of the dialog's own. */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
@@ -37,6 +39,7 @@ export function ModalPanel({
   panelStyle,
   testID,
   backdropTestID,
+  overlay,
   children,
 }: ModalPanelProps) {
   const panel = [styles.panel, { width, maxWidth }, panelStyle];
@@ -60,6 +63,7 @@ export function ModalPanel({
           {children}
         </View>
       </View>
+      {overlay}
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useOnMount } from '@/hooks/useOnMount';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { addWishlist } from '@/api/profileApi';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
@@ -17,6 +17,7 @@ import { vibration } from '@/platform/vibration';
 
 import type { ShowAlert } from './alertBanner';
 import { DropdownAlert, FullScreenSpinnerView } from './GlobalComponents';
+import { ModalPanel } from './ModalPanel';
 import { RedButton, type StartLoading, type StopLoading } from './RedButton';
 import { WorkSansRegular, WorkSansSemiBold } from './text';
 import { useThemeColors } from './useThemeColors';
@@ -116,90 +117,88 @@ function WishListModalView({
   const choosing = lists.length > 0 && !showForm;
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={close}>
-      <View style={styles.centre}>
-        <Pressable
-          testID="wishlist-backdrop"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={close}
+    <ModalPanel
+      visible={isVisible}
+      onClose={close}
+      testID="wishlist-modal"
+      backdropTestID="wishlist-backdrop"
+      width="88%"
+      maxWidth={420}
+      panelStyle={[styles.panel, { backgroundColor: theme.LIGHT.HEX }]}
+      overlay={
+        <DropdownAlert
+          alert={(show) => {
+            banner.current = show;
+          }}
         />
-        <View testID="wishlist-modal" style={[styles.panel, { backgroundColor: theme.LIGHT.HEX }]}>
-          {loading ? (
-            <View style={styles.veil}>
-              <FullScreenSpinnerView spinner />
-            </View>
-          ) : choosing ? (
-            <View testID="wishlist-choice">
-              <View style={[styles.band, { backgroundColor: colors.NAV_BACKGROUND }]}>
-                <WorkSansSemiBold locale text="myFavorites" style={styles.bandText} />
-              </View>
-              <FlatList
-                style={styles.lists}
-                data={lists}
-                keyExtractor={(list, index) =>
-                  typeof list.key === 'string' ? list.key : `${index}`
-                }
-                ItemSeparatorComponent={Rule}
-                renderItem={({ item }) => (
-                  <Pressable
-                    testID={`wishlist-${item.key}`}
-                    accessibilityRole="button"
-                    onPress={() => onAddToProvider(item)}
-                    style={styles.listRow}
-                  >
-                    <WorkSansRegular style={styles.listName}>{item.name}</WorkSansRegular>
-                  </Pressable>
-                )}
-              />
-              <Pressable
-                testID="wishlist-new"
-                accessibilityRole="button"
-                onPress={() => setShowForm(true)}
-                style={[styles.band, { backgroundColor: colors.RED }]}
-              >
-                <WorkSansSemiBold locale text="addNewList" style={styles.bandText} />
-              </Pressable>
-            </View>
-          ) : (
-            <View testID="wishlist-form" style={styles.form}>
-              <WorkSansSemiBold locale text="favoriteListName" style={styles.heading} />
-              <CustomTextInput
-                testID="wishlist-name"
-                iconName="export"
-                placeholder="List Name"
-                value={name}
-                autoCapitalize="sentences"
-                accessibilityLabel="List name"
-                autoComplete="off"
-                textContentType="none"
-                onChangeText={(text) => {
-                  setName(text);
-                  setError('');
-                }}
-                inputStyle={styles.field}
-              />
-              {error !== '' ? (
-                <WorkSansSemiBold testID="wishlist-error" style={styles.error}>
-                  {error}
-                </WorkSansSemiBold>
-              ) : null}
-              <RedButton
-                testID="wishlist-add"
-                title="Add this provider"
-                onPress={(start, stop) => void onAdd(start, stop)}
-                style={styles.button}
-              />
-            </View>
-          )}
+      }
+    >
+      {loading ? (
+        <View style={styles.veil}>
+          <FullScreenSpinnerView spinner />
         </View>
-      </View>
-      <DropdownAlert
-        alert={(show) => {
-          banner.current = show;
-        }}
-      />
-    </Modal>
+      ) : choosing ? (
+        <View testID="wishlist-choice">
+          <View style={[styles.band, { backgroundColor: colors.NAV_BACKGROUND }]}>
+            <WorkSansSemiBold locale text="myFavorites" style={styles.bandText} />
+          </View>
+          <FlatList
+            style={styles.lists}
+            data={lists}
+            keyExtractor={(list, index) => (typeof list.key === 'string' ? list.key : `${index}`)}
+            ItemSeparatorComponent={Rule}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`wishlist-${item.key}`}
+                accessibilityRole="button"
+                onPress={() => onAddToProvider(item)}
+                style={styles.listRow}
+              >
+                <WorkSansRegular style={styles.listName}>{item.name}</WorkSansRegular>
+              </Pressable>
+            )}
+          />
+          <Pressable
+            testID="wishlist-new"
+            accessibilityRole="button"
+            onPress={() => setShowForm(true)}
+            style={[styles.band, { backgroundColor: colors.RED }]}
+          >
+            <WorkSansSemiBold locale text="addNewList" style={styles.bandText} />
+          </Pressable>
+        </View>
+      ) : (
+        <View testID="wishlist-form" style={styles.form}>
+          <WorkSansSemiBold locale text="favoriteListName" style={styles.heading} />
+          <CustomTextInput
+            testID="wishlist-name"
+            iconName="export"
+            placeholder="List Name"
+            value={name}
+            autoCapitalize="sentences"
+            accessibilityLabel="List name"
+            autoComplete="off"
+            textContentType="none"
+            onChangeText={(text) => {
+              setName(text);
+              setError('');
+            }}
+            inputStyle={styles.field}
+          />
+          {error !== '' ? (
+            <WorkSansSemiBold testID="wishlist-error" style={styles.error}>
+              {error}
+            </WorkSansSemiBold>
+          ) : null}
+          <RedButton
+            testID="wishlist-add"
+            title="Add this provider"
+            onPress={(start, stop) => void onAdd(start, stop)}
+            style={styles.button}
+          />
+        </View>
+      )}
+    </ModalPanel>
   );
 }
 
@@ -210,9 +209,7 @@ function Rule() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  panel: { minWidth: 200, width: '88%', maxWidth: 420, borderRadius: 8, overflow: 'hidden' },
+  panel: { minWidth: 200, borderRadius: 8, overflow: 'hidden' },
   veil: { height: 200 },
   band: { paddingVertical: 14, alignItems: 'center' },
   bandText: { color: 'white', fontSize: MEDIUM_FONT },
