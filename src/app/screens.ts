@@ -14,6 +14,9 @@ import { WishListScreen } from '@/screens/catalogue/WishListScreen';
 import { InboxScreen } from '@/screens/messaging/InboxScreen';
 import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
 import { RateBookingScreen } from '@/screens/orders/RateBookingScreen';
+import { CreateTicket } from '@/screens/support/CreateTicket';
+import { HelpDeskScreen } from '@/screens/support/HelpDeskScreen';
+import { TicketOverViewScreen } from '@/screens/support/TicketOverViewScreen';
 
 import type { ScreenName } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
@@ -64,9 +67,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   NewRequestScreen: RoutePlaceholder,
   FavoritesScreen,
   WishListScreen,
-  HelpDeskScreen: RoutePlaceholder,
-  CreateTicket: RoutePlaceholder,
-  TicketOverViewScreen: RoutePlaceholder,
+  HelpDeskScreen,
+  CreateTicket,
+  TicketOverViewScreen,
   SettingsScreen,
   ChangePasswordScreen,
   ProfileScreen: RoutePlaceholder,

@@ -121,6 +121,7 @@ export interface TicketMessage {
 /** Body of "/helpdesk/add": a new ticket, or with `id` a reply to that ticket. */
 export interface TicketRequest {
   category: string;
-  description: string;
+  /** Left out of a new ticket when nothing was typed. */
+  description?: string;
   id?: string;
 }
