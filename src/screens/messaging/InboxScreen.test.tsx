@@ -43,7 +43,7 @@ const listRequests = () => server.seen.filter((s) => s.path === '/inbox/my').len
 const room = (n: number, extra: object = {}) => ({
   messageroom: `room-${n}`,
   customer: { _id: 'user-1' },
-  provider: { name: `Provider ${n}`, avatar: `http://pictures/p${n}.png` },
+  provider: { name: `Provider ${n}`, avatar: `https://pictures.example/p${n}.png` },
   created_at: 1798555620000,
   lastMessage: `Last line ${n}`,
   customerUnreadCount: 0,

@@ -11,7 +11,7 @@ import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
 import type { ScreenProps } from '@/navigation/types';
 import { dialog } from '@/platform/dialog';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { TicketCategory } from '@/types/messaging';
 import { LARGE_FONT, MEDIUM_FONT } from '@/utils/constants';
 

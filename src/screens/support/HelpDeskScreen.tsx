@@ -11,7 +11,7 @@ import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useOnFocus } from '@/hooks/useOnFocus';
 import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { HelpDeskTicket, TicketCategory, TicketData } from '@/types/messaging';
 import { MEDIUM_FONT } from '@/utils/constants';
 

@@ -11,7 +11,7 @@ import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { HelpDeskTicket, TicketDetail, TicketMessage } from '@/types/messaging';
 import type { ThemeColors } from '@/types/settings';
