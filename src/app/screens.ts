@@ -13,6 +13,7 @@ import { RatingScreen } from '@/screens/catalogue/RatingScreen';
 import { WishListScreen } from '@/screens/catalogue/WishListScreen';
 import { InboxScreen } from '@/screens/messaging/InboxScreen';
 import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
+import { OffersScreen } from '@/screens/orders/OffersScreen';
 import { RateBookingScreen } from '@/screens/orders/RateBookingScreen';
 import { CreateTicket } from '@/screens/support/CreateTicket';
 import { HelpDeskScreen } from '@/screens/support/HelpDeskScreen';
@@ -54,7 +55,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   OrderSuccessScreen: RoutePlaceholder,
   NotificationsScreen,
   RateBookingScreen,
-  OffersScreen: RoutePlaceholder,
+  OffersScreen,
   InboxScreen,
   // The chat view is heavy: its code loads when a conversation is first opened.
   InboxDetailScreen: lazyScreen(() =>

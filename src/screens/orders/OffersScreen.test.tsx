@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { OFFER_LIST_RECEIVED } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+
+import { answerByPath, CLOSE, nok, ok } from '../../../test/actionHarness';
+import { withAppServer } from '../../../test/appServer';
+import { go, renderApp } from '../../../test/appTree';
+
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../../test/standIns').startupStandIn,
+);
+
+const server = withAppServer();
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await AsyncStorage.setItem('userToken', 'tok-test-secret');
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = (done: () => boolean) =>
+  act(async () => {
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    for (let i = 0; i < 5000 && !done(); i++) await turn();
+    for (let i = 0; i < 30; i++) await turn();
+  });
+const fetches = () => server.seen.filter((r) => r.path === '/promocodes/fetch').length;
+
+const offers = [
+  { key: 'o1', code: 'WELCOME20', description: '20% off', created_at: 1, end_date: 2 },
+  { key: 'o2', code: 'FEAST15', description: '15% off', created_at: 1, end_date: 2 },
+];
+
+async function open(answer: unknown, from?: string, store = createAppStore()) {
+  answerByPath(server, { '/promocodes/fetch': answer, '/cart/fetch': ok({ items: [] }) });
+  renderApp({ store });
+  go('App');
+  if (from) go(from);
+  go('Offers');
+  await settle(() => fetches() > 0);
+  return store;
+}
+
+describe('the offers screen', () => {
+  it('the drawer entry asks once and lists a card per offer, under the menu control', async () => {
+    await open(ok(offers));
+    expect(fetches()).toBe(1);
+    expect(screen.getByText('WELCOME20')).toBeTruthy();
+    expect(screen.getByText('FEAST15')).toBeTruthy();
+    expect(screen.getByTestId('nav-menu')).toBeTruthy();
+  });
+
+  it('on the notifications stack it carries the back control', async () => {
+    await open(ok(offers), 'Notifications');
+    expect(screen.queryByTestId('nav-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('nav-back'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('WELCOME20')).toBeNull();
+  });
+
+  it.each([ok([]), ok(null)])('an empty answer says "No Offers Found" (%#)', async (answer) => {
+    await open(answer);
+    expect(screen.getByText('No Offers Found')).toBeTruthy();
+  });
+
+  it.each([nok('Please login'), CLOSE])('a failed fetch keeps the list (%#)', async (answer) => {
+    const store = createAppStore();
+    store.dispatch({ type: OFFER_LIST_RECEIVED, payload: offers.slice(0, 1) });
+    await open(answer, undefined, store);
+    expect(screen.getByText('WELCOME20')).toBeTruthy();
+  });
+});
