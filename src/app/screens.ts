@@ -13,7 +13,10 @@ import { RatingScreen } from '@/screens/catalogue/RatingScreen';
 import { WishListScreen } from '@/screens/catalogue/WishListScreen';
 import { InboxScreen } from '@/screens/messaging/InboxScreen';
 import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
+import { AddOnScreen } from '@/screens/orders/AddOnScreen';
+import { CartScreen } from '@/screens/orders/CartScreen';
 import { OffersScreen } from '@/screens/orders/OffersScreen';
+import { OrderSuccessScreen } from '@/screens/orders/OrderSuccessScreen';
 import { RateBookingScreen } from '@/screens/orders/RateBookingScreen';
 import { CreateTicket } from '@/screens/support/CreateTicket';
 import { HelpDeskScreen } from '@/screens/support/HelpDeskScreen';
@@ -50,9 +53,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   ManageCardsScreen: RoutePlaceholder,
   AddCardScreen: RoutePlaceholder,
   BookingDetailScreen: RoutePlaceholder,
-  AddOnScreen: RoutePlaceholder,
-  CartScreen: RoutePlaceholder,
-  OrderSuccessScreen: RoutePlaceholder,
+  AddOnScreen,
+  CartScreen,
+  OrderSuccessScreen,
   NotificationsScreen,
   RateBookingScreen,
   OffersScreen,

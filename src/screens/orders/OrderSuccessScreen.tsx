@@ -1,0 +1,72 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors as palette } from '@/components/colors';
+import { Icon } from '@/components/Icon';
+import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
+import { useThemeColors } from '@/components/useThemeColors';
+import { LARGE_FONT } from '@/utils/constants';
+
+type Props = StackScreenProps<Record<string, object | undefined>>;
+
+const bookingOf = (params: unknown) => {
+  const booking = (params as { bookingDetail?: unknown } | undefined)?.bookingDetail;
+  return typeof booking === 'object' && booking !== null && 'key' in booking ? booking : undefined;
+};
+
+/** The confirmation after a cash or wallet order; it leads on to the order's detail. */
+export function OrderSuccessScreen({ navigation, route }: Props) {
+  const theme = useThemeColors();
+  const bookingDetail = bookingOf(route.params);
+
+  // Opened without the order it confirms, there is nothing to lead on to.
+  useEffect(() => {
+    if (!bookingDetail) navigation.goBack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getBack = () => navigation.replace('BookingDetail', { bookingDetail });
+
+  return (
+    <View testID="order-success" style={[styles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}>
+      {bookingDetail ? (
+        <>
+          <View style={styles.mark}>
+            <Icon name="checkmark" size={38} color="white" />
+          </View>
+          <WorkSansSemiBold locale text="Success" style={styles.big} />
+          <WorkSansSemiBold locale text="OrderPlacedSuccessfully" style={styles.big} />
+          <Pressable
+            testID="order-success-back"
+            accessibilityRole="button"
+            onPress={getBack}
+            style={styles.back}
+          >
+            <WorkSansRegular
+              locale
+              text="GetBack"
+              style={[styles.backText, { color: theme.SECONDARY.HEX }]}
+            />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  mark: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: palette.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  big: { fontSize: 25, textAlign: 'center', marginTop: 6 },
+  back: { marginTop: 30, padding: 12 },
+  backText: { fontSize: LARGE_FONT },
+});
