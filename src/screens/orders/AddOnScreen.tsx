@@ -165,12 +165,12 @@ function AddOnBody({
     const text = typeof message === 'string' ? message : SOMETHING_WENT_WRONG;
     if (ok) {
       navigation.goBack();
-      alertSuccess(null, text);
+      alertSuccess(undefined, text);
       return;
     }
     busy.current = false;
     setLoading(false);
-    alertError(null, text);
+    alertError(undefined, text);
   };
 
   const cartItem = (itemId: string): CartItem => ({
@@ -182,11 +182,11 @@ function AddOnBody({
   const onAddToCart = () => {
     if (busy.current) return;
     if (!requiredChoicesMet(addOnGroup)) {
-      alertError(null, 'Please select required quantity');
+      alertError(undefined, 'Please select required quantity');
       return;
     }
     if (!selectedAddress && cartLines === 0) {
-      alertError(null, 'Please select address');
+      alertError(undefined, 'Please select address');
       return;
     }
     busy.current = true;
@@ -204,7 +204,7 @@ function AddOnBody({
   const updateItem = () => {
     if (busy.current) return;
     if (!requiredChoicesMet(addOnGroup)) {
-      alertError(null, 'Please select required quantity');
+      alertError(undefined, 'Please select required quantity');
       return;
     }
     busy.current = true;

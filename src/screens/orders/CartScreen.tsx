@@ -144,7 +144,7 @@ function CartScreenView({
   const onAddressChecked = (ok: boolean, message?: unknown) => {
     setAddressLoading(false);
     setPlaceOrder(ok);
-    if (!ok) alertError(null, typeof message === 'string' ? message : SOMETHING_WENT_WRONG);
+    if (!ok) alertError(undefined, typeof message === 'string' ? message : SOMETHING_WENT_WRONG);
   };
 
   const checkAddress = (customer?: Address, shop?: Address) => {
@@ -186,7 +186,7 @@ function CartScreenView({
     setLoading(false);
     if (!ok) {
       ordering.current = false;
-      alertError(null, typeof result === 'string' ? result : SOMETHING_WENT_WRONG);
+      alertError(undefined, typeof result === 'string' ? result : SOMETHING_WENT_WRONG);
       return;
     }
     const booking = (isRecord(result) ? result : undefined) as Booking | undefined;
@@ -212,7 +212,7 @@ function CartScreenView({
       return;
     }
     if (paymentType === undefined) {
-      alertError(null, 'Please choose payment method');
+      alertError(undefined, 'Please choose payment method');
       return;
     }
     ordering.current = true;

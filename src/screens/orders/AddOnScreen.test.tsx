@@ -1,0 +1,264 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as GlobalComponents from '@/components/GlobalComponents';
+import { navigationRef } from '@/app/navigation';
+
+import { nok, ok } from '../../../test/actionHarness';
+import { withAppServer } from '../../../test/appServer';
+import { cartOf, far, line, openRoute, sent, settle } from '../../../test/ordersScreens';
+
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../../test/standIns').startupStandIn,
+);
+
+const server = withAppServer();
+let alertError: jest.SpyInstance;
+let alertSuccess: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  alertError = jest.spyOn(GlobalComponents, 'alertError');
+  alertSuccess = jest.spyOn(GlobalComponents, 'alertSuccess');
+});
+afterEach(() => {
+  act(() => jest.advanceTimersByTime(10000));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const menuItem = () => ({
+  key: 'item-1-1',
+  name: 'Dal Makhani',
+  serviceName: 'Dal Makhani',
+  description: 'Black lentils',
+  price: 10,
+  image: { small: 'http://img/dal.png' },
+  category: { image: { small: 'http://img/c.png' } },
+  addOns: [
+    {
+      name: 'Spice level',
+      required: true,
+      quantity: 1,
+      subAddOns: [
+        { name: 'Mild', price: 0, selected: true },
+        { name: 'Hot', price: '1.5', selected: false },
+      ],
+    },
+    {
+      name: 'Sides',
+      required: false,
+      quantity: 1,
+      subAddOns: [
+        { name: 'Raita', price: 2, selected: false },
+        { name: 'Salad', price: 3, selected: false },
+      ],
+    },
+  ],
+});
+const provider = { id: 'pro-1', businessName: 'Grill House' };
+const answers = {
+  '/cart/fetch': ok(cartOf([line(1)])),
+  '/cart/add': ok({}, 'Dal Makhani added to your cart'),
+  '/cart/update': ok({}, 'Cart updated'),
+  '/cart/delete-item': ok({}, 'Item removed'),
+};
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+const total = () => screen.getByTestId('addon-total').props.children.join('');
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const openMenuItem = (world = {}, extra: Record<string, unknown> = answers) =>
+  openRoute(server, extra, 'AddOn', { data: menuItem(), providerDetail: provider }, world);
+
+describe('a menu item', () => {
+  it('starts with nothing ticked at quantity 1, and prices every tick and step', async () => {
+    await openMenuItem();
+    expect(screen.getByTestId('addon-0-0').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByText('Select 1 items')).toBeTruthy();
+    expect(screen.getByText('Select Atmost 1 item')).toBeTruthy();
+    expect(screen.getByText('$1.5+')).toBeTruthy();
+    expect(total()).toBe('$10');
+    expect(screen.getByTestId('quantity-minus').props.accessibilityState.disabled).toBe(true);
+    press('addon-0-1'); // Hot, 1.5 as text
+    press('addon-1-0'); // Raita 2
+    press('addon-1-1'); // Salad 3: beyond the optional group's 1, still priced
+    press('quantity-plus');
+    press('quantity-plus');
+    expect(total()).toBe('$49.5');
+    press('quantity-minus');
+    expect(total()).toBe('$33');
+  });
+
+  it.each<[string, string[], object, string]>([
+    [
+      'a required group short of ticks, before the address',
+      [],
+      {},
+      'Please select required quantity',
+    ],
+    ['no address for an empty cart', ['addon-0-0'], {}, 'Please select address'],
+  ])('%s: a banner and nothing sent', async (_, ticks, world, message) => {
+    await openMenuItem({ ...world, cart: cartOf([]) });
+    ticks.forEach(press);
+    press('addon-submit');
+    expect(alertError).toHaveBeenCalledWith(undefined, message);
+    expect(sent(server, '/cart/add')).toEqual([]);
+  });
+
+  it('the first line carries the chosen address; a double press adds once and closes with the message', async () => {
+    await openMenuItem({ cart: cartOf([]) });
+    expect(screen.getByText('Select Address')).toBeTruthy();
+    fireEvent.press(screen.getByText('Select'));
+    await settle();
+    fireEvent.press(screen.getByText(far.address_line1 as string));
+    expect(screen.getByTestId('addon-address')).toBeTruthy();
+    press('addon-0-1');
+    press('addon-1-0');
+    press('quantity-plus');
+    press('addon-submit');
+    expect(screen.queryByTestId('addon-submit')).toBeNull();
+    expect(screen.getByTestId('addon-spinner')).toBeTruthy();
+    await settle(() => alertSuccess.mock.calls.length > 0);
+    expect(sent(server, '/cart/add')).toEqual([
+      {
+        customerAddressId: 'addr-3',
+        cartItem: {
+          itemId: 'item-1-1',
+          quantity: 2,
+          addOns: [
+            { name: 'Hot', price: '1.5', selected: true },
+            { name: 'Raita', price: 2, selected: true },
+          ],
+        },
+        providerId: 'pro-1',
+      },
+    ]);
+    expect(alertSuccess).toHaveBeenCalledWith(undefined, 'Dal Makhani added to your cart');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).not.toBe('AddOn');
+  });
+
+  it('with lines in the cart: no address block, no address field, one request for two presses', async () => {
+    await openMenuItem({ cart: cartOf([line(1)]) });
+    expect(screen.queryByText('Select Address')).toBeNull();
+    press('addon-0-0');
+    const submit = screen.getByTestId('addon-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle(() => alertSuccess.mock.calls.length > 0);
+    expect(sent(server, '/cart/add')).toEqual([
+      {
+        cartItem: {
+          itemId: 'item-1-1',
+          quantity: 1,
+          addOns: [{ name: 'Mild', price: 0, selected: true }],
+        },
+        providerId: 'pro-1',
+      },
+    ]);
+  });
+
+  it('without saved addresses it offers "Add Address"', async () => {
+    await openMenuItem({ cart: cartOf([]), addresses: [] });
+    expect(screen.getByText('Add Address')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).toBe('AddAddress');
+  });
+
+  it('a refusal keeps the screen, the choices and the total', async () => {
+    await openMenuItem(
+      { cart: cartOf([line(1)]) },
+      { ...answers, '/cart/add': nok('This item is not on the menu any more') },
+    );
+    press('addon-0-0');
+    press('addon-1-1');
+    press('addon-submit');
+    await settle(() => alertError.mock.calls.length > 0);
+    expect(alertError).toHaveBeenCalledWith(undefined, 'This item is not on the menu any more');
+    expect(routeName()).toBe('AddOn');
+    expect(screen.getByTestId('addon-1-1').props.accessibilityState.checked).toBe(true);
+    expect(total()).toBe('$13');
+  });
+
+  it('hides the cart bar while it shows and shows it again when it goes', async () => {
+    const store = await openMenuItem({ cart: cartOf([line(1)]) });
+    expect(store.getState().cart.showCart).toBe(false);
+    press('nav-back');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().cart.showCart).toBe(true);
+  });
+});
+
+describe('a cart line', () => {
+  const cartLine = {
+    ...line(2, { quantity: 2, price: 10, totalPrice: 99 }),
+    addOns: [
+      {
+        name: 'Spice',
+        required: true,
+        quantity: 1,
+        subAddOns: [{ name: 'Hot', price: 1, selected: true }],
+      },
+    ],
+  };
+  const openLine = (extra: Record<string, unknown> = answers) =>
+    openRoute(
+      server,
+      extra,
+      'AddOn',
+      { data: cartLine, mode: 'cart', providerDetail: provider, index: 1 },
+      { cart: cartOf([line(1), cartLine]) },
+    );
+
+  it("keeps the server's ticks and total until the first change, then updates by index", async () => {
+    await openLine();
+    expect(screen.queryByTestId('addon-picture')).toBeNull();
+    expect(screen.getByText('Dish 2')).toBeTruthy();
+    expect(total()).toBe('$99');
+    expect(screen.getByTestId('quantity').props.children).toBe('2');
+    press('quantity-plus');
+    expect(total()).toBe('$33');
+    press('addon-submit');
+    press('addon-submit');
+    await settle(() => alertSuccess.mock.calls.length > 0);
+    expect(sent(server, '/cart/update')).toEqual([
+      {
+        cartItem: {
+          itemId: 'item-2',
+          quantity: 3,
+          addOns: [{ name: 'Hot', price: 1, selected: true }],
+        },
+        index: 1,
+        providerId: 'pro-1',
+      },
+    ]);
+  });
+
+  it('an unticked required choice blocks the update', async () => {
+    await openLine();
+    press('addon-0-0');
+    press('addon-submit');
+    expect(alertError).toHaveBeenCalledWith(undefined, 'Please select required quantity');
+    expect(sent(server, '/cart/update')).toEqual([]);
+  });
+
+  it('removes the line by index, once for a double press', async () => {
+    await openLine();
+    press('remove-item');
+    press('remove-item');
+    await settle(() => alertSuccess.mock.calls.length > 0);
+    expect(sent(server, '/cart/delete-item')).toEqual([{ index: 1 }]);
+    expect(alertSuccess).toHaveBeenCalledWith(undefined, 'Item removed');
+  });
+});
+
+describe('opened without what it needs', () => {
+  it.each<[string, object | undefined]>([
+    ['no parameters', undefined],
+    ['no item', { providerDetail: provider }],
+    ['a cart line without its index', { data: line(1), mode: 'cart', providerDetail: provider }],
+  ])('%s: goes back', async (_, params) => {
+    await openRoute(server, answers, 'AddOn', params);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).not.toBe('AddOn');
+  });
+});
