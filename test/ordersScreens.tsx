@@ -19,14 +19,14 @@ export const home: Address = {
   address_line1: 'House 214',
   latitude: 30.7,
   longitude: 76.7,
-};
+} as Address;
 export const far: Address = {
   key: 'addr-3',
   name: 'Far away',
   address_line1: 'Gazipur Road',
   latitude: 30.6,
   longitude: 76.8,
-};
+} as Address;
 export const shop = {
   key: 'paddr-1',
   name: 'Grill',

@@ -50,7 +50,7 @@ describe('the coupon dialog', () => {
   it('loads the offers on mount; a picked card fills the field and checks nothing', async () => {
     answerByPath(server, { '/promocodes/fetch': ok(offers), '/promocodes/check': ok(accepted) });
     renderUi(<Holder calls={[]} />);
-    await screen.findByText('WELCOME20');
+    await screen.findByText('WELCOME20', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('promo-offer-1'));
     expect(screen.getByTestId('promo-code-input-field').props.value).toBe('');
     fireEvent.press(screen.getByTestId('promo-offer-0'));

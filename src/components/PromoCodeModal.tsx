@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import type { PromoCheckResult } from '@/types/orders';
 import { CustomTextInput } from './CustomTextInput';
 import { ErrorLine } from './ErrorLine';
 import { Icon } from './Icon';
+import { ModalPanel } from './ModalPanel';
 import { OfferCard } from './OfferCard';
 import { RedButton, type StartLoading, type StopLoading } from './RedButton';
 import { WorkSansRegular } from './text';
@@ -101,83 +102,62 @@ export function PromoCodeModal({
 
   const list = Array.isArray(offers) ? offers : [];
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <ModalPanel
+      visible={visible}
+      onClose={close}
+      testID="promo-code-modal"
+      backdropTestID="promo-backdrop"
+      panelStyle={[
+        styles.panel,
+        { backgroundColor: theme.BACKGROUND.HEX, maxHeight: height * 0.8 - insets.bottom },
+      ]}
+    >
+      <CustomTextInput
+        testID="promo-code-input"
+        iconName="ticket"
+        placeholder="PromoCode"
+        value={code}
+        onChangeText={onChangeText}
+        autoCapitalize="characters"
+        inputStyle={styles.field}
+      />
+      <ErrorLine error={error} />
+      <RedButton key={openings} testID="promo-add" title="Add" onPress={onAdd} />
       <Pressable
-        testID="promo-backdrop"
-        accessibilityLabel="Close"
-        style={styles.backdrop}
+        testID="promo-cancel"
+        accessibilityRole="button"
         onPress={close}
+        style={styles.cancel}
       >
-        <Pressable
-          testID="promo-code-modal"
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: theme.BACKGROUND.HEX,
-              maxHeight: height * 0.8,
-              paddingBottom: 10 + insets.bottom,
-            },
-          ]}
-          onPress={() => undefined}
-        >
-          <CustomTextInput
-            testID="promo-code-input"
-            iconName="ticket"
-            placeholder="PromoCode"
-            value={code}
-            onChangeText={onChangeText}
-            autoCapitalize="characters"
-            inputStyle={styles.field}
-          />
-          <ErrorLine error={error} />
-          <RedButton key={openings} testID="promo-add" title="Add" onPress={onAdd} />
-          <Pressable
-            testID="promo-cancel"
-            accessibilityRole="button"
-            onPress={close}
-            style={styles.cancel}
-          >
-            <Icon name="cross" size={14} color={theme.SECONDARY.HEX} />
-            <WorkSansRegular
-              locale
-              text="Cancel"
-              style={[styles.cancelText, { color: theme.SECONDARY.HEX }]}
-            />
-          </Pressable>
-          <FlatList
-            testID="promo-offers"
-            data={list}
-            keyExtractor={offerKey}
-            extraData={picked}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            renderItem={({ item, index }) => (
-              <OfferCard
-                testID={`promo-offer-${index}`}
-                data={item}
-                active={picked !== undefined && item.key === picked}
-                onPress={onOfferPress}
-              />
-            )}
-          />
-        </Pressable>
+        <Icon name="cross" size={14} color={theme.SECONDARY.HEX} />
+        <WorkSansRegular
+          locale
+          text="Cancel"
+          style={[styles.cancelText, { color: theme.SECONDARY.HEX }]}
+        />
       </Pressable>
-    </Modal>
+      <FlatList
+        testID="promo-offers"
+        data={list}
+        keyExtractor={offerKey}
+        extraData={picked}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item, index }) => (
+          <OfferCard
+            testID={`promo-offer-${index}`}
+            data={item}
+            active={picked !== undefined && item.key === picked}
+            onPress={onOfferPress}
+          />
+        )}
+      />
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    width: '100%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 20,
-  },
+  panel: { borderRadius: 12, paddingTop: 20, paddingBottom: 10 },
   field: { width: '90%', alignSelf: 'center' },
   cancel: {
     flexDirection: 'row',
@@ -187,5 +167,5 @@ const styles = StyleSheet.create({
   },
   cancelText: { marginLeft: 6 },
   list: { flexGrow: 0 },
-  listContent: { paddingBottom: 20 },
+  listContent: { paddingBottom: 10 },
 });

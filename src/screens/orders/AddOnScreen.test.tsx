@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as GlobalComponents from '@/components/GlobalComponents';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation/navigation';
 
 import { nok, ok } from '../../../test/actionHarness';
 import { withAppServer } from '../../../test/appServer';

@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation';
 import { AddressListModal } from '@/components/AddressListModal';
 import { AddressMiniView } from '@/components/AddressMiniView';
 import { CategoryHeader } from '@/components/CategoryHeader';
@@ -14,6 +12,9 @@ import { alertError, alertSuccess } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { Price, WorkSansRegular, WorkSansSemiBold } from '@/components/text';
+import { useOnMount } from '@/hooks/useOnMount';
+import { navigate } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
 import type { StoreState } from '@/store/store';
 import type { Address } from '@/types/account';
@@ -21,6 +22,7 @@ import type { AddOnGroup, MenuItem, SubAddOn } from '@/types/catalogue';
 import type { CartItem, OrderItem } from '@/types/orders';
 import { LARGE_FONT, SMALL_FONT } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
+import { isRecord } from '@/utils/isRecord';
 import { itemTotalPrice } from '@/utils/itemTotalPrice';
 
 import { CheckRow } from './CheckRow';
@@ -31,11 +33,7 @@ const mapState = (state: StoreState) => ({
   cart: state.cart.cart,
 });
 
-type Props = ConnectedScreenProps<ReturnType<typeof mapState>> &
-  StackScreenProps<Record<string, object | undefined>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'AddOn'>;
 
 /** What the route must carry: an item, its provider and, for a cart line, its position. */
 interface AddOnParams {
@@ -88,10 +86,9 @@ const chosenAddOns = (groups: AddOnGroup[]): SubAddOn[] =>
 function AddOnScreenView(props: Props) {
   const params = readParams(props.route.params);
   // A route opened without its item (a notification, say) has nothing to show.
-  useEffect(() => {
+  useOnMount(() => {
     if (!params) props.navigation.goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!params) return null;
   return <AddOnBody {...props} params={params} />;
 }
@@ -125,13 +122,12 @@ function AddOnBody({
   // One request per press: presses while an add, update or removal runs are ignored.
   const busy = useRef(false);
 
-  useEffect(() => {
+  useOnMount(() => {
     showCartAction(false);
     return () => {
       showCartAction(true);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const cartLines = Array.isArray(cart.items) ? cart.items.length : 0;
   const savedAddresses = Array.isArray(addresses) ? addresses : [];

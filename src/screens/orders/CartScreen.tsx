@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation';
 import { AddressListModal } from '@/components/AddressListModal';
 import { AddressMiniView } from '@/components/AddressMiniView';
 import { CartOrderItem } from '@/components/CartOrderItem';
@@ -16,9 +14,12 @@ import { NavBar } from '@/components/NavBar';
 import { PromoCodeModal } from '@/components/PromoCodeModal';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { Price, WorkSansRegular, WorkSansSemiBold } from '@/components/text';
+import { useOnMount } from '@/hooks/useOnMount';
 import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
 import { dialog } from '@/platform/dialog';
+import { navigate } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
 import type { StoreState } from '@/store/store';
 import type { Address } from '@/types/account';
@@ -38,6 +39,7 @@ import {
   SMALL_FONT,
 } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
+import { isRecord } from '@/utils/isRecord';
 
 import { cartTotals } from './cartTotals';
 
@@ -49,8 +51,7 @@ const mapState = (state: StoreState) => ({
   colors: state.settings.colors,
 });
 
-type Props = ConnectedScreenProps<ReturnType<typeof mapState>> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Cart'>;
 
 type SelectionType = 'provider' | 'customer';
 type ProviderAddress = Address & { selected?: boolean };
@@ -60,9 +61,6 @@ const pointOf = (address: Address): AddressPoint => ({
   latitude: address.latitude,
   longitude: address.longitude,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server cart turned into an order: addresses, code, delivery or pick-up, payment. */
 function CartScreenView({
@@ -102,7 +100,7 @@ function CartScreenView({
   const closing = useRef(false);
 
   // Each time the screen is about to show: the cart read again, the bar hidden.
-  useEffect(() => {
+  useOnMount(() => {
     const unsubscribe = navigation.addListener('focus', () => {
       void getCartDetailsAction();
       showCartAction(false);
@@ -111,8 +109,7 @@ function CartScreenView({
       unsubscribe();
       showCartAction(true);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A re-read turns the bar on; it never covers the cart.
   useEffect(() => {
@@ -189,10 +186,15 @@ function CartScreenView({
       alertError(undefined, typeof result === 'string' ? result : SOMETHING_WENT_WRONG);
       return;
     }
-    const booking = (isRecord(result) ? result : undefined) as Booking | undefined;
+    const booking = isRecord(result) && result.key !== undefined ? (result as Booking) : undefined;
+    if (!booking) {
+      // Placed, but the answer names no booking to show: back to where the cart was opened.
+      navigation.goBack();
+      return;
+    }
     // Compared loosely on purpose: a 2 sent as text is a card order too.
     // eslint-disable-next-line eqeqeq
-    if (booking && booking.payment_type == PAYMENT_TYPE_CARD) {
+    if (booking.payment_type == PAYMENT_TYPE_CARD) {
       navigation.replace('Payment', { bookingDetails: booking, mode: 'booking' });
     } else {
       navigation.replace('OrderSuccess', { bookingDetail: booking });
@@ -221,9 +223,11 @@ function CartScreenView({
   };
 
   const onCartItemPress = useCallback(
-    (line: OrderItem, index: number) =>
-      navigate('AddOn', { data: line, mode: 'cart', providerDetail: cart.provider, index }),
-    [cart.provider],
+    (line: OrderItem, index: number) => {
+      if (provider)
+        navigate('AddOn', { data: line, mode: 'cart', providerDetail: provider, index });
+    },
+    [provider],
   );
 
   if (empty) return <View style={[styles.screen, { backgroundColor: colors.BACKGROUND.HEX }]} />;

@@ -1,18 +1,20 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors as palette } from '@/components/colors';
 import { Icon } from '@/components/Icon';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
+import { useOnMount } from '@/hooks/useOnMount';
+import type { ScreenProps } from '@/navigation/types';
+import type { Booking } from '@/types/orders';
 import { LARGE_FONT } from '@/utils/constants';
+import { isRecord } from '@/utils/isRecord';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps<'OrderSuccess'>;
 
-const bookingOf = (params: unknown) => {
-  const booking = (params as { bookingDetail?: unknown } | undefined)?.bookingDetail;
-  return typeof booking === 'object' && booking !== null && 'key' in booking ? booking : undefined;
+const bookingOf = (params: unknown): Booking | undefined => {
+  const booking = isRecord(params) ? params.bookingDetail : undefined;
+  return isRecord(booking) && booking.key !== undefined ? (booking as Booking) : undefined;
 };
 
 /** The confirmation after a cash or wallet order; it leads on to the order's detail. */
@@ -21,12 +23,13 @@ export function OrderSuccessScreen({ navigation, route }: Props) {
   const bookingDetail = bookingOf(route.params);
 
   // Opened without the order it confirms, there is nothing to lead on to.
-  useEffect(() => {
+  useOnMount(() => {
     if (!bookingDetail) navigation.goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const getBack = () => navigation.replace('BookingDetail', { bookingDetail });
+  const getBack = () => {
+    if (bookingDetail) navigation.replace('BookingDetail', { bookingDetail });
+  };
 
   return (
     <View testID="order-success" style={[styles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}>
