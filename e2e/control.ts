@@ -68,6 +68,11 @@ export class ServerControl {
     }
   }
 
+  /** A notification for the demo customer that opens `route` with `params` when tapped. */
+  async notify(title: string, route: string, params: object): Promise<void> {
+    await this.call('POST', 'notify', { title, route, params });
+  }
+
   async clearLog(): Promise<void> {
     await this.call('POST', 'clear-log');
   }

@@ -93,6 +93,31 @@ export class Control {
     this.log.length = 0;
   }
 
+  /**
+   * Puts a notification that opens `route` with `params` at the top of a customer's list, so a
+   * browser test can open a screen with parameters the way a tapped notification does.
+   */
+  notify(userId: string, title: string, route: string, params: Record<string, unknown>): string {
+    const key = this.db.nextId('notification');
+    const list = (this.db.data.notifications[userId] ??= []);
+    list.unshift({
+      key,
+      notification: {
+        payload: {
+          title,
+          body: title,
+          notificationID: `ntf-${key}`,
+          additionalData: { route, params },
+          type: 'action',
+        },
+      },
+      is_read: 2,
+      read: 0,
+      created_at: Math.floor(Date.now() / 1000),
+    });
+    return key;
+  }
+
   /** Tokens and one-time codes the server made while running (the seed's are in its files). */
   issuedSecrets(): { tokens: string[]; codes: string[] } {
     return { tokens: [...this.db.issued.tokens], codes: [...this.db.issued.codes] };
@@ -185,6 +210,20 @@ export function registerControlRoutes(router: Router, control: Control, token: s
   route.post('/__control/reset', () => {
     control.reset();
     return ok({});
+  });
+  route.post('/__control/notify', (req) => {
+    const {
+      userId = 'user-1',
+      title,
+      route: name,
+      params = {},
+    } = req.body as Record<string, unknown>;
+    if (typeof title !== 'string' || typeof name !== 'string' || typeof params !== 'object') {
+      return { ...nok('title and route are texts, params an object'), httpStatus: 400 };
+    }
+    return ok({
+      key: control.notify(String(userId), title, name, params as Record<string, unknown>),
+    });
   });
   // "?reveal=1" hands back what was masked, for a test that checks what the app sent.
   route.get('/__control/requests', (req) =>

@@ -108,7 +108,7 @@ describe('a menu item', () => {
     expect(screen.getByText('Select Address')).toBeTruthy();
     fireEvent.press(screen.getByText('Select'));
     await settle();
-    fireEvent.press(screen.getByText(far.address_line1 as string));
+    press(`address-select-${far.key}`);
     expect(screen.getByTestId('addon-address')).toBeTruthy();
     press('addon-0-1');
     press('addon-1-0');

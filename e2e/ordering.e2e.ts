@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { ServerControl } from './control';
+import { e2eSuite, openApp, screenshot } from './harness';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const press = (page: Page, id: string) => byTestId(page, id).click();
+const ASHA = { email: 'asha.verma@example.com', password: 'Secret#123' };
+const TOKEN = 'tok-demo-customer';
+
+interface SeedItem {
+  key: string;
+  name: string;
+  price: number;
+  addOns: { name: string; required: boolean; subAddOns: { name: string }[] }[];
+}
+interface SeedProvider {
+  id: string;
+  businessName: string;
+  deliveryFee: number;
+  menu: { services: SeedItem[] }[];
+}
+const providers = JSON.parse(
+  readFileSync(path.resolve(__dirname, '../dev-server/seed/providers.json'), 'utf8'),
+) as SeedProvider[];
+const grill = providers.find((p) => p.id === 'pro-1')!;
+const menuItem = (key: string) => grill.menu.flatMap((s) => s.services).find((i) => i.key === key)!;
+// Seekh kebab: a required spice level and optional extras; garlic naan adds a required portion.
+const KEBAB = menuItem('item-1-4');
+const NAAN = menuItem('item-1-6');
+
+/** What the app would read from the server for the customer (wallet, bookings). */
+async function serverRead(control: ServerControl, at: string) {
+  const res = await fetch(`${control.url}${at}`, { headers: { 'x-auth-Token': TOKEN } });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+async function signIn(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page, { storage: { appIntro: 'done' } });
+  await byTestId(page, 'signin-email-field').fill(ASHA.email);
+  await byTestId(page, 'signin-password-field').fill(ASHA.password);
+  await press(page, 'signin-button-touch');
+  await byTestId(page, 'nav-menu').waitFor();
+}
+
+/** Opens the item screen the way a tapped notification does (the provider page's road is the same route). */
+async function openItem(page: Page, title: string) {
+  await press(page, 'nav-menu');
+  await page.waitForFunction(() => {
+    const entry = document.querySelector('[data-testid="drawer-entry-Notifications"]');
+    return !!entry && entry.getBoundingClientRect().left >= 0;
+  });
+  await press(page, 'drawer-entry-Notifications');
+  await byTestId(page, 'notifications-list').getByText(title).first().click();
+  await byTestId(page, 'addon-submit').waitFor();
+}
+
+/** Ticks a sub add-on of the kebab by its group's and its own name. */
+function tick(page: Page, group: string, sub: string) {
+  const gi = KEBAB.addOns.findIndex((g) => g.name === group);
+  const si = KEBAB.addOns[gi].subAddOns.findIndex((s) => s.name === sub);
+  return press(page, `addon-${gi}-${si}`);
+}
+
+const walletOf = async (control: ServerControl) =>
+  ((await serverRead(control, '/user/check')).detail as { wallet: number }).wallet;
+
+async function banner(page: Page, text: string) {
+  await page.getByText(text, { exact: false }).first().waitFor();
+}
+
+async function pickAddress(page: Page, key: string) {
+  await page.getByText('Change', { exact: true }).click();
+  await press(page, `address-select-${key}`);
+}
+
+const total = async (page: Page) =>
+  Number((await byTestId(page, 'cart-total').innerText()).replace('$', ''));
+
+describe('ordering', () => {
+  const suite = e2eSuite();
+
+  suite.test(
+    'from a menu item to a cash order, with a refused address and a promo code',
+    async ({ page, control }) => {
+      await control.notify('Try the seekh kebab', 'AddOn', {
+        data: KEBAB,
+        providerDetail: { id: grill.id, businessName: grill.businessName },
+      });
+      await signIn(page);
+      await openItem(page, 'Try the seekh kebab');
+
+      // Required choice first, then the address of the first line.
+      await press(page, 'addon-submit');
+      await banner(page, 'Please select required quantity');
+      await tick(page, 'Spice level', 'Hot');
+      await tick(page, 'Extras', 'Raita');
+      await press(page, 'addon-submit');
+      await banner(page, 'Please select address');
+      await page.getByText('Select', { exact: true }).click();
+      await press(page, 'address-select-addr-1');
+      await byTestId(page, 'addon-address').waitFor();
+      assert.equal(await byTestId(page, 'addon-total').innerText(), `$${KEBAB.price + 35}`);
+      await screenshot(page, 'ordering-addon');
+      await press(page, 'addon-submit');
+
+      // Back where the item was opened, the bar shows the one line.
+      await byTestId(page, 'floating-cart-bar').waitFor();
+      assert.equal(await byTestId(page, 'floating-cart-count').innerText(), '1');
+      await press(page, 'floating-cart-bar');
+      await byTestId(page, 'place-order').waitFor();
+      assert.equal(await byTestId(page, 'floating-cart-bar').count(), 0);
+
+      // An address out of the provider's range is refused; Place Order says so.
+      await pickAddress(page, 'addr-3');
+      await banner(page, 'does not deliver this far');
+      await press(page, 'payment-1');
+      await press(page, 'place-order');
+      await byTestId(page, 'dialog').getByText('Please Select Nearby Address').waitFor();
+      await press(page, 'dialog-button-OK');
+      await pickAddress(page, 'addr-2');
+      await banner(page, 'delivers to this address');
+
+      // An ended code is refused in the dialog; a running one is applied.
+      const sub = KEBAB.price + 35;
+      assert.equal(await total(page), sub + grill.deliveryFee);
+      await press(page, 'coupon-add');
+      await byTestId(page, 'promo-code-input-field').fill('DIWALI30');
+      await press(page, 'promo-add-touch');
+      await byTestId(page, 'error-line').getByText('This promo code has expired').waitFor();
+      await page.getByText('WELCOME20', { exact: true }).click();
+      await press(page, 'promo-add-touch');
+      await page.getByText('Coupon Code Applied: WELCOME20').waitFor();
+      assert.equal(await total(page), sub + grill.deliveryFee - sub * 0.2);
+      await press(page, 'choose-pickup');
+      assert.equal(await total(page), sub - sub * 0.2);
+      await press(page, 'choose-delivery');
+      await byTestId(page, 'cart-note-field').fill('Less oil please');
+      await screenshot(page, 'ordering-cart-with-code');
+
+      await control.clearLog();
+      await press(page, 'place-order');
+      await byTestId(page, 'order-success').waitFor();
+      await screenshot(page, 'ordering-success');
+      const [order] = await control.requests({ path: '/booking/create' });
+      assert.deepEqual(
+        { ...order.body, day: 0, offset: 0 },
+        {
+          paymentType: 1,
+          deliveryType: 1,
+          promoId: 'offer-1',
+          note: 'Less oil please',
+          day: 0,
+          offset: 0,
+        },
+      );
+      await press(page, 'order-success-back');
+      await byTestId(page, 'placeholder-BookingDetail').waitFor();
+      const bookings = (await serverRead(control, '/booking/my?type=0')).bookingList as {
+        costing: { totalPrice: number };
+        payment_type: number;
+      }[];
+      assert.equal(bookings[0].payment_type, 1);
+      assert.equal(bookings[0].costing.totalPrice, sub + grill.deliveryFee - sub * 0.2);
+    },
+  );
+
+  suite.test(
+    'a double-clicked wallet order makes one order and the wallet falls',
+    async ({ page, control }) => {
+      await control.notify('Garlic naan tonight', 'AddOn', {
+        data: NAAN,
+        providerDetail: { id: grill.id, businessName: grill.businessName },
+      });
+      const before = await walletOf(control);
+      await signIn(page);
+      await openItem(page, 'Garlic naan tonight');
+      for (const [index, group] of NAAN.addOns.entries()) {
+        if (group.required) await press(page, `addon-${index}-0`);
+      }
+      await page.getByText('Select', { exact: true }).click();
+      await press(page, 'address-select-addr-1');
+      await press(page, 'addon-submit');
+      await press(page, 'floating-cart-bar');
+      await byTestId(page, 'place-order').waitFor();
+      await byTestId(page, 'wallet-balance').getByText(`$${before}`).waitFor();
+      await press(page, 'payment-3');
+      const orderTotal = await total(page);
+      await control.clearLog();
+      await byTestId(page, 'place-order').dblclick();
+      await byTestId(page, 'order-success').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal((await control.requests({ path: '/booking/create' })).length, 1);
+      assert.equal(await walletOf(control), before - orderTotal);
+    },
+  );
+});

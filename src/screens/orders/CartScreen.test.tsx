@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as GlobalComponents from '@/components/GlobalComponents';
+import { navigationRef } from '@/navigation/navigation';
+import { dialog } from '@/platform/dialog';
+import { CART_RECEIVED } from '@/store/actionTypes';
+
+import { nok, ok } from '../../../test/actionHarness';
+import { withAppServer } from '../../../test/appServer';
+import {
+  cartOf,
+  far,
+  home,
+  line,
+  openRoute,
+  type OrdersWorld,
+  sent,
+  settle,
+  shop,
+} from '../../../test/ordersScreens';
+
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../../test/standIns').startupStandIn,
+);
+
+const server = withAppServer();
+let alertError: jest.SpyInstance;
+let nativeAlert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  alertError = jest.spyOn(GlobalComponents, 'alertError');
+  nativeAlert = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => jest.advanceTimersByTime(10000));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const cart = cartOf([line(1, { quantity: 3 }), line(2)]);
+const booking = (payment_type: unknown) => ({
+  key: 'b-1',
+  token: 'T-1',
+  statusId: 2,
+  payment_type,
+});
+const accepted = {
+  promoCode: { key: 'offer-9', code: 'SAVE10', percent_amount: 10 },
+  amount: 92,
+};
+const answers = (extra: Record<string, unknown> = {}) => ({
+  '/cart/fetch': ok(cart),
+  '/promocodes/fetch': ok([]),
+  '/promocodes/check': ok(accepted),
+  '/cart/check-address': ok({}, 'Delivers here'),
+  '/booking/create': ok(booking(1), 'Your order has been placed'),
+  ...extra,
+});
+const openCart = async (extra: Record<string, unknown> = {}, world: OrdersWorld = {}) => {
+  const store = await openRoute(server, answers(extra), 'Cart', undefined, { cart, ...world });
+  await settle(() => server.seen.some((r) => r.path === '/cart/fetch'));
+  return store;
+};
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const amount = (testID: string) => screen.getByTestId(testID).props.children.join('');
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+async function applyCode() {
+  press('coupon-add');
+  fireEvent.changeText(screen.getByTestId('promo-code-input-field'), 'SAVE10');
+  press('promo-add-touch');
+  await settle(() => screen.queryByText('Coupon Code Applied: SAVE10') !== null);
+}
+
+describe('the cart', () => {
+  it('re-reads the cart when it shows, lists the lines and hides the bar until it goes', async () => {
+    const store = await openCart();
+    expect(screen.getByTestId('cart-line-0')).toBeTruthy();
+    expect(screen.getByText('3 X')).toBeTruthy();
+    expect(store.getState().cart.showCart).toBe(false);
+    press('nav-back');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().cart.showCart).toBe(true);
+  });
+
+  it('totals: the server total, then the code off the sub-total, for delivery and pick-up', async () => {
+    await openCart();
+    expect(amount('cart-total')).toBe('$100');
+    expect(screen.getByTestId('cart-delivery')).toBeTruthy();
+    await applyCode();
+    expect(JSON.parse(server.seen.find((r) => r.path === '/promocodes/check')!.body)).toEqual({
+      promoCode: 'SAVE10',
+      packageSelected: [],
+    });
+    expect(amount('cart-total')).toBe('$92');
+    expect(amount('cart-promo-discount')).toBe('$8');
+    expect(screen.getByText('PromoApplied: SAVE10')).toBeTruthy();
+    press('choose-pickup');
+    expect(screen.queryByTestId('cart-delivery')).toBeNull();
+    expect(amount('cart-total')).toBe('$72');
+    press('coupon-remove');
+    expect(screen.queryByTestId('cart-promo-discount')).toBeNull();
+    expect(amount('cart-total')).toBe('$80');
+    press('choose-delivery');
+    expect(amount('cart-total')).toBe('$100');
+  });
+
+  it('shows the wallet balance beside the wallet option only', async () => {
+    await openCart();
+    expect(screen.getByText('Available')).toBeTruthy();
+    expect(amount('wallet-balance')).toBe('$250');
+  });
+
+  it('a payment list without the wallet shows no balance', async () => {
+    await openCart({}, { paymentOptions: [{ label: 'Cash', value: 1 }] });
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+    expect(screen.getByTestId('payment-1')).toBeTruthy();
+  });
+});
+
+describe('the address check', () => {
+  it('sends both sides of a pick; a refusal makes Place Order answer with the native dialog first', async () => {
+    await openCart({ '/cart/check-address': nok('Grill House does not deliver this far') });
+    fireEvent.press(screen.getByText('Change'));
+    press(`address-select-${far.key}`);
+    await settle(() => alertError.mock.calls.length > 0);
+    expect(sent(server, '/cart/check-address')).toEqual([
+      {
+        customerAddress: { id: far.key, latitude: far.latitude, longitude: far.longitude },
+        providerAddress: { id: shop.key, latitude: shop.latitude, longitude: shop.longitude },
+      },
+    ]);
+    expect(alertError).toHaveBeenCalledWith(undefined, 'Grill House does not deliver this far');
+    alertError.mockClear();
+    // No payment chosen either: the dialog comes first, the banner not at all.
+    press('place-order');
+    expect(nativeAlert).toHaveBeenCalledWith('Please Select Nearby Address');
+    expect(alertError).not.toHaveBeenCalled();
+    expect(sent(server, '/booking/create')).toEqual([]);
+  });
+
+  it('an accepted pick on the provider side lets the order go', async () => {
+    await openCart();
+    press('provider-address-select');
+    press(`address-select-${shop.key}`);
+    await settle(() => sent(server, '/cart/check-address').length > 0);
+    expect(sent(server, '/cart/check-address')[0].customerAddress.id).toBe(home.key);
+    press('payment-1');
+    press('place-order');
+    await settle(() => sent(server, '/booking/create').length > 0);
+    expect(nativeAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('placing the order', () => {
+  it('without a payment option: the banner, nothing sent', async () => {
+    await openCart();
+    press('place-order');
+    expect(alertError).toHaveBeenCalledWith(undefined, 'Please choose payment method');
+    expect(sent(server, '/booking/create')).toEqual([]);
+  });
+
+  it('sends exactly the choices, once for a double press', async () => {
+    await openCart();
+    await applyCode();
+    press('choose-pickup');
+    fireEvent.changeText(screen.getByTestId('cart-note-field'), 'Extra napkins');
+    press('payment-3');
+    const button = screen.getByTestId('place-order');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle(() => routeName() === 'OrderSuccess');
+    const [order, ...more] = sent(server, '/booking/create');
+    expect(more).toEqual([]);
+    expect(order).toEqual({
+      paymentType: 3,
+      deliveryType: 2,
+      promoId: 'offer-9',
+      note: 'Extra napkins',
+      day: expect.any(Number),
+      offset: expect.any(Number),
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['cash', 1, 'OrderSuccess'],
+    ['card', 2, 'Payment'],
+    ['card, as text', '2', 'Payment'],
+    ['wallet', 3, 'OrderSuccess'],
+  ])('a %s order replaces the cart with %s', async (_, type, next) => {
+    await openCart({ '/booking/create': ok(booking(type)) });
+    press('payment-1');
+    press('place-order');
+    await settle(() => routeName() === next);
+    act(() => jest.advanceTimersByTime(1000));
+    const routes = navigationRef.getCurrentRoute() && navigationRef.getRootState();
+    expect(JSON.stringify(routes)).not.toContain('"name":"Cart"');
+  });
+
+  it('a refusal shows the message and keeps the screen', async () => {
+    await openCart({ '/booking/create': nok('Not enough money in your wallet') });
+    press('payment-3');
+    press('place-order');
+    await settle(() => alertError.mock.calls.length > 0);
+    expect(alertError).toHaveBeenCalledWith(undefined, 'Not enough money in your wallet');
+    expect(screen.getByTestId('place-order')).toBeTruthy();
+    expect(routeName()).toBe('Cart');
+  });
+});
+
+describe('an empty cart', () => {
+  it('closes the screen when a re-read finds no lines', async () => {
+    const store = await openCart();
+    act(() => {
+      store.dispatch({ type: CART_RECEIVED, payload: cartOf([]) });
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).not.toBe('Cart');
+  });
+
+  it('opened on an empty cart, it goes back', async () => {
+    await openRoute(server, answers({ '/cart/fetch': ok(cartOf([])) }), 'Cart', undefined, {
+      cart: cartOf([]),
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).not.toBe('Cart');
+  });
+});
