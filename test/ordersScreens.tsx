@@ -65,13 +65,19 @@ export interface OrdersWorld {
   paymentOptions?: { label: string; value: number }[];
 }
 
-/** Lets real requests finish while timers stay fake, until `done` holds (bounded). */
-export const settle = (done: () => boolean = () => true) =>
-  act(async () => {
-    const turn = () => new Promise((resolve) => setImmediate(resolve));
-    for (let i = 0; i < 5000 && !done(); i++) await turn();
-    for (let i = 0; i < 30; i++) await turn();
-  });
+/**
+ * Lets real requests finish while timers stay fake, until `done` holds (bounded). The event loop
+ * turns in short act() rounds, so that `done` may read what the screen draws.
+ */
+export async function settle(done: () => boolean = () => true) {
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  for (let round = 0; round < 200; round++) {
+    await act(async () => {
+      for (let i = 0; i < 25; i++) await turn();
+    });
+    if (done()) return;
+  }
+}
 
 /** A store with the customer, the settings and the cart as the app would hold them. */
 export function ordersStore(world: OrdersWorld = {}) {

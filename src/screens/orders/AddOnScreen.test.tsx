@@ -217,8 +217,9 @@ describe('a cart line', () => {
     expect(screen.getByTestId('quantity').props.children).toBe('2');
     press('quantity-plus');
     expect(total()).toBe('$33');
-    press('addon-submit');
-    press('addon-submit');
+    const submit = screen.getByTestId('addon-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
     await settle(() => alertSuccess.mock.calls.length > 0);
     expect(sent(server, '/cart/update')).toEqual([
       {
@@ -243,8 +244,9 @@ describe('a cart line', () => {
 
   it('removes the line by index, once for a double press', async () => {
     await openLine();
-    press('remove-item');
-    press('remove-item');
+    const remove = screen.getByTestId('remove-item');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
     await settle(() => alertSuccess.mock.calls.length > 0);
     expect(sent(server, '/cart/delete-item')).toEqual([{ index: 1 }]);
     expect(alertSuccess).toHaveBeenCalledWith(undefined, 'Item removed');

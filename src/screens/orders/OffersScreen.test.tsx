@@ -7,6 +7,7 @@ import { createAppStore } from '@/store/store';
 import { answerByPath, CLOSE, nok, ok } from '../../../test/actionHarness';
 import { withAppServer } from '../../../test/appServer';
 import { go, renderApp } from '../../../test/appTree';
+import { settle } from '../../../test/ordersScreens';
 
 jest.mock(
   '@/app/AuthLoadingScreen',
@@ -20,12 +21,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = (done: () => boolean) =>
-  act(async () => {
-    const turn = () => new Promise((resolve) => setImmediate(resolve));
-    for (let i = 0; i < 5000 && !done(); i++) await turn();
-    for (let i = 0; i < 30; i++) await turn();
-  });
 const fetches = () => server.seen.filter((r) => r.path === '/promocodes/fetch').length;
 
 const offers = [
@@ -40,6 +35,8 @@ async function open(answer: unknown, from?: string, store = createAppStore()) {
   if (from) go(from);
   go('Offers');
   await settle(() => fetches() > 0);
+  // The answer's turn: a few rounds more.
+  for (let i = 0; i < 3; i++) await settle();
   return store;
 }
 
