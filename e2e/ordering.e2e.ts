@@ -75,6 +75,10 @@ async function banner(page: Page, text: string) {
   await page.getByText(text, { exact: false }).first().waitFor();
 }
 
+/** Waits until the drop-down banner has gone, so that a screenshot shows the screen beneath. */
+const bannerGone = (page: Page, text: string) =>
+  page.getByText(text, { exact: false }).first().waitFor({ state: 'detached' });
+
 async function pickAddress(page: Page, key: string) {
   await page.getByText('Change', { exact: true }).click();
   await press(page, `address-select-${key}`);
@@ -106,6 +110,8 @@ describe('ordering', () => {
       await page.getByText('Select', { exact: true }).click();
       await press(page, 'address-select-addr-1');
       await byTestId(page, 'addon-address').waitFor();
+      await byTestId(page, 'address-list-modal').waitFor({ state: 'detached' });
+      await bannerGone(page, 'Please select address');
       assert.equal(await byTestId(page, 'addon-total').innerText(), `$${KEBAB.price + 35}`);
       await screenshot(page, 'ordering-addon');
       await press(page, 'addon-submit');
@@ -124,8 +130,10 @@ describe('ordering', () => {
       await press(page, 'place-order');
       await byTestId(page, 'dialog').getByText('Please Select Nearby Address').waitFor();
       await press(page, 'dialog-button-OK');
+      await control.clearLog();
       await pickAddress(page, 'addr-2');
-      await banner(page, 'delivers to this address');
+      await control.waitForRequest('/cart/check-address');
+      await byTestId(page, 'provider-address-select').waitFor();
 
       // An ended code is refused in the dialog; a running one is applied.
       const sub = KEBAB.price + 35;
@@ -134,6 +142,8 @@ describe('ordering', () => {
       await byTestId(page, 'promo-code-input-field').fill('DIWALI30');
       await press(page, 'promo-add-touch');
       await byTestId(page, 'error-line').getByText('This promo code has expired').waitFor();
+      // The button takes presses again once its title is back.
+      await byTestId(page, 'promo-add-spinner').waitFor({ state: 'detached' });
       await page.getByText('WELCOME20', { exact: true }).click();
       await press(page, 'promo-add-touch');
       await page.getByText('Coupon Code Applied: WELCOME20').waitFor();
@@ -142,6 +152,8 @@ describe('ordering', () => {
       assert.equal(await total(page), sub - sub * 0.2);
       await press(page, 'choose-delivery');
       await byTestId(page, 'cart-note-field').fill('Less oil please');
+      await byTestId(page, 'cart-note-field').blur();
+      await bannerGone(page, 'does not deliver this far');
       await screenshot(page, 'ordering-cart-with-code');
 
       await control.clearLog();
