@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import * as GlobalComponents from '@/components/GlobalComponents';
 import { CART_RECEIVED, SETTINGS_RECEIVED, USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { Address } from '@/types/account';
@@ -120,3 +121,15 @@ export async function openRoute(
 
 export const sent = (server: TestServer, path: string) =>
   server.seen.filter((r) => r.path === path).map((r) => (r.body ? JSON.parse(r.body) : undefined));
+
+/**
+ * Records the banners instead of showing them: a shown banner's dismiss timers would outlive
+ * the test. Call in beforeEach; jest.restoreAllMocks() undoes it.
+ */
+export function recordBanners() {
+  const quiet = () => undefined;
+  return {
+    error: jest.spyOn(GlobalComponents, 'alertError').mockImplementation(quiet),
+    success: jest.spyOn(GlobalComponents, 'alertSuccess').mockImplementation(quiet),
+  };
+}

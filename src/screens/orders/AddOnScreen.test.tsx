@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as GlobalComponents from '@/components/GlobalComponents';
 import { navigationRef } from '@/navigation/navigation';
 
 import { nok, ok } from '../../../test/actionHarness';
 import { withAppServer } from '../../../test/appServer';
-import { cartOf, far, line, openRoute, sent, settle } from '../../../test/ordersScreens';
+import {
+  cartOf,
+  far,
+  line,
+  openRoute,
+  recordBanners,
+  sent,
+  settle,
+} from '../../../test/ordersScreens';
 
 jest.mock(
   '@/app/AuthLoadingScreen',
@@ -17,8 +24,7 @@ let alertError: jest.SpyInstance;
 let alertSuccess: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  alertError = jest.spyOn(GlobalComponents, 'alertError');
-  alertSuccess = jest.spyOn(GlobalComponents, 'alertSuccess');
+  ({ error: alertError, success: alertSuccess } = recordBanners());
 });
 afterEach(() => {
   act(() => jest.advanceTimersByTime(10000));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as GlobalComponents from '@/components/GlobalComponents';
 import { navigationRef } from '@/navigation/navigation';
 import { dialog } from '@/platform/dialog';
 import { CART_RECEIVED } from '@/store/actionTypes';
@@ -13,6 +12,7 @@ import {
   home,
   line,
   openRoute,
+  recordBanners,
   type OrdersWorld,
   sent,
   settle,
@@ -29,7 +29,7 @@ let alertError: jest.SpyInstance;
 let nativeAlert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  alertError = jest.spyOn(GlobalComponents, 'alertError');
+  alertError = recordBanners().error;
   nativeAlert = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {

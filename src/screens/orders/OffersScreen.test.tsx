@@ -7,7 +7,7 @@ import { createAppStore } from '@/store/store';
 import { answerByPath, CLOSE, nok, ok } from '../../../test/actionHarness';
 import { withAppServer } from '../../../test/appServer';
 import { go, renderApp } from '../../../test/appTree';
-import { settle } from '../../../test/ordersScreens';
+import { recordBanners, settle } from '../../../test/ordersScreens';
 
 jest.mock(
   '@/app/AuthLoadingScreen',
@@ -17,9 +17,13 @@ jest.mock(
 const server = withAppServer();
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  recordBanners();
   await AsyncStorage.setItem('userToken', 'tok-test-secret');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const fetches = () => server.seen.filter((r) => r.path === '/promocodes/fetch').length;
 
