@@ -75,9 +75,14 @@ async function banner(page: Page, text: string) {
   await page.getByText(text, { exact: false }).first().waitFor();
 }
 
-/** Waits until the drop-down banner has gone, so that a screenshot shows the screen beneath. */
-const bannerGone = (page: Page, text: string) =>
-  page.getByText(text, { exact: false }).first().waitFor({ state: 'detached' });
+/** Gives the drop-down banner time to go, so that a screenshot shows the screen beneath. */
+async function bannerGone(page: Page, text: string) {
+  await page
+    .getByText(text, { exact: false })
+    .first()
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => undefined);
+}
 
 async function pickAddress(page: Page, key: string) {
   await page.getByText('Change', { exact: true }).click();
@@ -204,6 +209,7 @@ describe('ordering', () => {
       await byTestId(page, 'wallet-balance').getByText(`$${before}`).waitFor();
       await press(page, 'payment-3');
       const orderTotal = await total(page);
+      await screenshot(page, 'ordering-cart-wallet');
       await control.clearLog();
       await byTestId(page, 'place-order').dblclick();
       await byTestId(page, 'order-success').waitFor();

@@ -26,7 +26,9 @@ const DRAWER_WIDTH = Math.min(SCREEN_WIDTH * 0.83, 340);
 // The opening swipe starts in a 50-wide strip at the screen's edge.
 const SWIPE_EDGE_WIDTH = 50;
 
-const NO_HEADER: StackNavigationOptions = { headerShown: false };
+// A card as tall as the screen: in a browser the stack would otherwise let a long screen grow
+// the page, pushing bottom-anchored controls (a footer button) below the fold.
+const NO_HEADER: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /**
  * The screens of one stack, in table order; a screen switches the header off itself when asked.

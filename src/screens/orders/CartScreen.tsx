@@ -254,7 +254,7 @@ function CartScreenView({
   return (
     <View style={[styles.screen, { backgroundColor: colors.BACKGROUND.HEX }]}>
       <NavBar title="Cart" />
-      <ScrollView testID="cart-scroll" contentContainerStyle={styles.content}>
+      <ScrollView testID="cart-scroll" style={styles.scroll} contentContainerStyle={styles.content}>
         {defaultProviderAddress ? (
           <AddressMiniView
             testID="provider-address"
@@ -460,6 +460,7 @@ export const CartScreen = connectWithActions(mapState)(CartScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1 },
   content: { paddingBottom: 30 },
   section: { width: '95%', alignSelf: 'center' },
   textButton: { padding: 8 },
