@@ -49,15 +49,29 @@ async function signIn(page: Page) {
   await byTestId(page, 'nav-menu').waitFor();
 }
 
-/** Opens the item screen the way a tapped notification does (the provider page's road is the same route). */
-async function openItem(page: Page, title: string) {
+/** Opens the provider page (as a tapped notification does), then the item from its menu. */
+async function openItem(page: Page, control: ServerControl, item: SeedItem) {
+  await control.notify(`${grill.businessName} is cooking`, 'Provider', { providerId: grill.id });
   await press(page, 'nav-menu');
   await page.waitForFunction(() => {
     const entry = document.querySelector('[data-testid="drawer-entry-Notifications"]');
     return !!entry && entry.getBoundingClientRect().left >= 0;
   });
   await press(page, 'drawer-entry-Notifications');
-  await byTestId(page, 'notifications-list').getByText(title).first().click();
+  await byTestId(page, 'notifications-list')
+    .getByText(`${grill.businessName} is cooking`)
+    .first()
+    .click();
+  await byTestId(page, 'provider-page').waitFor();
+  // The menu opens one section at a time: open each until the item shows.
+  const row = byTestId(page, `menu-item-${item.key}`);
+  const cards = byTestId(page, 'menu-section').locator('[data-testid="category-card"]');
+  await cards.first().waitFor();
+  for (let i = 0; i < (await cards.count()) && !(await row.isVisible()); i++) {
+    await cards.nth(i).click();
+    await page.waitForTimeout(400);
+  }
+  await row.click();
   await byTestId(page, 'addon-submit').waitFor();
 }
 
@@ -98,12 +112,8 @@ describe('ordering', () => {
   suite.test(
     'from a menu item to a cash order, with a refused address and a promo code',
     async ({ page, control }) => {
-      await control.notify('Try the seekh kebab', 'AddOn', {
-        data: KEBAB,
-        providerDetail: { id: grill.id, businessName: grill.businessName },
-      });
       await signIn(page);
-      await openItem(page, 'Try the seekh kebab');
+      await openItem(page, control, KEBAB);
 
       // Required choice first, then the address of the first line.
       await press(page, 'addon-submit');
@@ -191,13 +201,9 @@ describe('ordering', () => {
   suite.test(
     'a double-clicked wallet order makes one order and the wallet falls',
     async ({ page, control }) => {
-      await control.notify('Garlic naan tonight', 'AddOn', {
-        data: NAAN,
-        providerDetail: { id: grill.id, businessName: grill.businessName },
-      });
       const before = await walletOf(control);
       await signIn(page);
-      await openItem(page, 'Garlic naan tonight');
+      await openItem(page, control, NAAN);
       for (const [index, group] of NAAN.addOns.entries()) {
         if (group.required) await press(page, `addon-${index}-0`);
       }

@@ -96,7 +96,7 @@ describe('provider page', () => {
       await page.waitForTimeout(300);
       await screenshot(page, 'provider-menu-open');
       await item.click();
-      await byTestId(page, 'placeholder-AddOn').waitFor();
+      await byTestId(page, 'addon-submit').waitFor();
     },
   );
 
