@@ -15,7 +15,7 @@ import { Price, WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { Address } from '@/types/account';
 import type { AddOnGroup, MenuItem, SubAddOn } from '@/types/catalogue';

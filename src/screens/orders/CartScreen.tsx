@@ -20,7 +20,7 @@ import { useLanguage } from '@/locale/LanguageContext';
 import { dialog } from '@/platform/dialog';
 import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { Address } from '@/types/account';
 import type {

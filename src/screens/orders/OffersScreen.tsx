@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyView } from '@/components/EmptyView';
 import { NavBar } from '@/components/NavBar';
 import { OfferCard } from '@/components/OfferCard';
-import { connectWithActions, type ConnectedScreenProps } from '@/store/connect';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { Offer } from '@/types/catalogue';
 
