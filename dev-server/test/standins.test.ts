@@ -64,11 +64,73 @@ describe('maps stand-in', () => {
     });
   }
 
-  it('reverse-geocodes a point to an address', async () => {
-    const res = await fetch(`${ctx.server.mapsUrl}/maps/api/geocode/json?latlng=30.7%2C76.7&key=k`);
-    const body = (await res.json()) as { status: string; results: { formatted_address: string }[] };
-    assert.equal(body.status, 'OK');
-    assert.match(body.results[0].formatted_address, /Chandigarh/);
+  const geocode = async (latlng: string) =>
+    (await (
+      await fetch(`${ctx.server.mapsUrl}/maps/api/geocode/json?latlng=${latlng}&key=k`)
+    ).json()) as {
+      status: string;
+      results: {
+        formatted_address: string;
+        address_components: { long_name: string; types: string[] }[];
+      }[];
+    };
+  const componentOf = (
+    result: { address_components: { long_name: string; types: string[] }[] },
+    type: string,
+  ) => result.address_components.filter((c) => c.types.includes(type)).map((c) => c.long_name);
+
+  const places = [
+    {
+      where: 'the default position',
+      latlng: '30.733361,76.770532',
+      pin: ['160017'],
+      city: 'Chandigarh',
+    },
+    { where: 'the Capitol Complex', latlng: '30.7579,76.8143', pin: [], city: 'Chandigarh' },
+    {
+      where: 'Mohali',
+      latlng: '30.7100,76.7300',
+      pin: ['160062'],
+      city: 'Sahibzada Ajit Singh Nagar',
+    },
+    { where: 'Zirakpur', latlng: '30.6900,76.8000', pin: ['140603'], city: 'Zirakpur' },
+  ];
+  for (const { where, latlng, pin, city } of places) {
+    it(`reverse-geocodes ${where} with its components`, async () => {
+      const body = await geocode(latlng);
+      assert.equal(body.status, 'OK');
+      const [first] = body.results;
+      assert.deepEqual(componentOf(first, 'postal_code'), pin);
+      assert.deepEqual(componentOf(first, 'country'), ['India']);
+      assert.equal(componentOf(first, 'locality')[0], city);
+      assert.ok(first.formatted_address.endsWith('India'));
+    });
+  }
+
+  it('knows nothing far from the city', async () => {
+    assert.deepEqual(await geocode('48.85,2.35'), { status: 'ZERO_RESULTS', results: [] });
+  });
+
+  it('suggests places for a typed text, and gives the position of a suggestion', async () => {
+    const maps = ctx.server.mapsUrl;
+    const found = (await (
+      await fetch(`${maps}/maps/api/place/autocomplete/json?input=rock&key=k`)
+    ).json()) as { status: string; predictions: { place_id: string; description: string }[] };
+    assert.equal(found.status, 'OK');
+    assert.equal(found.predictions[0].description, 'Rock Garden, Sector 1, Chandigarh, India');
+    const details = (await (
+      await fetch(
+        `${maps}/maps/api/place/details/json?place_id=${found.predictions[0].place_id}&key=k`,
+      )
+    ).json()) as {
+      status: string;
+      result: { geometry: { location: { lat: number; lng: number } } };
+    };
+    assert.deepEqual(details.result.geometry.location, { lat: 30.7525, lng: 76.8101 });
+    const none = (await (
+      await fetch(`${maps}/maps/api/place/autocomplete/json?input=nowhere&key=k`)
+    ).json()) as { status: string };
+    assert.equal(none.status, 'ZERO_RESULTS');
   });
 });
 

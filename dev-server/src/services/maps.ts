@@ -1,10 +1,12 @@
 import type { Db, LatLng } from '../db';
 import { distanceMetres, encodePolyline } from '../polyline';
 import { json, type ApiRequest, type Router } from '../router';
+import { detailsOf, geocodeAt, PLACES, predictionOf, searchPlaces } from './cityMap';
 import { tilePng } from './mapTiles';
 
 /**
- * A stand-in for the maps provider's web services: reverse geocoding and driving directions.
+ * A stand-in for the maps provider's web services: reverse geocoding, place search, driving
+ * directions and map tiles, for the seeded city (services/cityMap.ts).
  * Answers in the provider's own format (not the app server's), with "status" "OK" or an error
  * status, and needs a "key" query field like the real service.
  */
@@ -28,7 +30,29 @@ export function register(router: Router, _db: Db): void {
     if (denied) return denied;
     const point = parsePoint(req.query.latlng);
     if (!point) return json({ status: 'INVALID_REQUEST', results: [] });
-    return json({ status: 'OK', results: [geocodeResult(point)] });
+    const found = geocodeAt(point);
+    return json(
+      found ? { status: 'OK', results: [found] } : { status: 'ZERO_RESULTS', results: [] },
+    );
+  });
+
+  router.get('/maps/api/place/autocomplete/json', (req) => {
+    const denied = checkKey(req);
+    if (denied) return denied;
+    if (!req.query.input?.trim()) return json({ status: 'INVALID_REQUEST', predictions: [] });
+    const found = searchPlaces(req.query.input);
+    return json({
+      status: found.length ? 'OK' : 'ZERO_RESULTS',
+      predictions: found.map(predictionOf),
+    });
+  });
+
+  router.get('/maps/api/place/details/json', (req) => {
+    const denied = checkKey(req);
+    if (denied) return denied;
+    if (!req.query.place_id) return json({ status: 'INVALID_REQUEST' });
+    const place = PLACES.find((p) => p.place_id === req.query.place_id);
+    return json(place ? { status: 'OK', result: detailsOf(place) } : { status: 'NOT_FOUND' });
   });
 
   router.get('/maps/api/directions/json', (req) => {
@@ -79,25 +103,4 @@ function line(a: LatLng, b: LatLng, steps: number): LatLng[] {
     lat: a.lat + ((b.lat - a.lat) * i) / steps,
     lng: a.lng + ((b.lng - a.lng) * i) / steps,
   }));
-}
-
-function geocodeResult({ lat, lng }: LatLng) {
-  const component = (long_name: string, short_name: string, types: string[]) => ({
-    long_name,
-    short_name,
-    types,
-  });
-  return {
-    formatted_address: '12 Market Road, Sector 17, Chandigarh, 160017, India',
-    address_components: [
-      component('12', '12', ['street_number']),
-      component('Market Road', 'Market Rd', ['route']),
-      component('Sector 17', 'Sector 17', ['sublocality', 'political']),
-      component('Chandigarh', 'Chandigarh', ['locality', 'political']),
-      component('Chandigarh', 'CH', ['administrative_area_level_1', 'political']),
-      component('India', 'IN', ['country', 'political']),
-      component('160017', '160017', ['postal_code']),
-    ],
-    geometry: { location: { lat, lng } },
-  };
 }
