@@ -20,6 +20,7 @@ import {
   updateUserInfo,
   updateUserLocation,
   uploadAvatar,
+  type NewAddress,
   type ProviderSearchParams,
   type UserInfoParams,
   type UserLocationParams,
@@ -38,7 +39,6 @@ import {
 } from '@/store/actionTypes';
 import { noApiError } from '@/store/reducers/action';
 import type { AppThunk } from '@/store/store';
-import type { Address } from '@/types/account';
 import type { ProviderSummary } from '@/types/catalogue';
 import type { PickedImage, TicketData, TicketDetail, TicketRequest } from '@/types/messaging';
 import type { CardFormValues, CardList, SavedCard, WalletData } from '@/types/payments';
@@ -88,7 +88,7 @@ export const getAddressListAction =
   };
 
 export const addAddressAction =
-  (address: Address, done: DoneCallback): AppThunk<Promise<void>> =>
+  (address: NewAddress, done: DoneCallback): AppThunk<Promise<void>> =>
   async () => {
     const reply = once(done);
     try {
@@ -117,7 +117,7 @@ export const deleteAddressAction =
 
 /** The change, then a re-read of the list; a failed re-read reports "Something went wrong". */
 export const updateAddressAction =
-  (address: Address & { id: string }, done: DoneCallback): AppThunk<Promise<void>> =>
+  (address: NewAddress & { id: string }, done: DoneCallback): AppThunk<Promise<void>> =>
   async () => {
     const reply = once(done);
     try {

@@ -60,7 +60,7 @@ export interface GeocodedFields {
 export type GeocodeReading =
   | { kind: 'failed' }
   | { kind: 'empty' }
-  | { kind: 'found'; formattedAddress: string; fields: GeocodedFields };
+  | { kind: 'found'; ok: boolean; formattedAddress: string; fields: GeocodedFields };
 
 /**
  * Reads the first result of an answer. The formatted address counts whatever the status;
@@ -87,7 +87,7 @@ export function readGeocode(answer: GeocodeAnswer | undefined): GeocodeReading {
       }
     }
   }
-  return { kind: 'found', formattedAddress, fields };
+  return { kind: 'found', ok: answer.status === 'OK', formattedAddress, fields };
 }
 
 export interface PlacePrediction {

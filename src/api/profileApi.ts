@@ -35,8 +35,11 @@ const bodyOrNothing = async (answer: Promise<unknown>) => {
 /** The saved addresses' answer as it comes; nothing when the request failed. */
 export const getAddressList = () => bodyOrNothing(requestRaw('/user-address/list'));
 
+/** An address as the forms send it: every field but the server's `key`. */
+export type NewAddress = Omit<Address, 'key'>;
+
 /** The fields of an address in the order the server takes them. */
-const addressFields = (address: Address) => ({
+const addressFields = (address: NewAddress) => ({
   name: address.name,
   email: address.email,
   phone: address.phone,
@@ -53,7 +56,7 @@ const addressFields = (address: Address) => ({
 });
 
 /** The answer as it comes; nothing when the request failed. */
-export const addAddress = (address: Address) =>
+export const addAddress = (address: NewAddress) =>
   bodyOrNothing(
     requestRaw('/user-address/create', { method: 'POST', body: addressFields(address) }),
   );
@@ -63,7 +66,7 @@ export const deleteAddress = (key: string) =>
   requestRaw('/user-address/delete', { method: 'POST', body: { id: key } });
 
 /** An update sends the create's fields, then `id` (the address's `key`). */
-export const updateAddress = (address: Address & { id: string }) =>
+export const updateAddress = (address: NewAddress & { id: string }) =>
   request('/user-address/update', {
     method: 'POST',
     body: { ...addressFields(address), id: address.id },

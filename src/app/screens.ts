@@ -5,6 +5,7 @@ import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { SignInScreen } from '@/screens/account/SignInScreen';
 import { SignUpScreen } from '@/screens/account/SignUpScreen';
+import { ManageAddressesScreen } from '@/screens/addresses/ManageAddressesScreen';
 import { FaqScreen } from '@/screens/catalogue/FaqScreen';
 import { FavoritesScreen } from '@/screens/catalogue/FavoritesScreen';
 import { ProviderScreen } from '@/screens/catalogue/ProviderScreen';
@@ -36,7 +37,9 @@ export type ScreenComponent = ComponentType<any>;
  */
 export const SCREENS: Record<ScreenName, ScreenComponent> = {
   HomeScreen: RoutePlaceholder,
-  PickLocationScreen: RoutePlaceholder,
+  PickLocationScreen: lazyScreen(() =>
+    import('@/screens/addresses/PickLocationScreen').then((m) => m.PickLocationScreen),
+  ),
   CategoryScreen: RoutePlaceholder,
   ServicesScreen: RoutePlaceholder,
   ProviderScreen,
@@ -48,7 +51,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   ),
   ProviderServiceListScreen,
   PaymentScreen: RoutePlaceholder,
-  AddAddressScreen: RoutePlaceholder,
+  AddAddressScreen: lazyScreen(() =>
+    import('@/screens/addresses/AddAddressScreen').then((m) => m.AddAddressScreen),
+  ),
   SearchScreen: RoutePlaceholder,
   ManageCardsScreen: RoutePlaceholder,
   AddCardScreen: RoutePlaceholder,
@@ -78,8 +83,10 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   ChangePasswordScreen,
   ProfileScreen: RoutePlaceholder,
   WalletScreen: RoutePlaceholder,
-  UpdateAddressScreen: RoutePlaceholder,
-  ManageAddressesScreen: RoutePlaceholder,
+  UpdateAddressScreen: lazyScreen(() =>
+    import('@/screens/addresses/UpdateAddressScreen').then((m) => m.UpdateAddressScreen),
+  ),
+  ManageAddressesScreen,
   AddWalletScreen: RoutePlaceholder,
   SignInScreen,
   SignUpScreen,

@@ -28,5 +28,13 @@ export function MapCentreOverlay({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   box: { width: 200, height: 200 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

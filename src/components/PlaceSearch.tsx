@@ -72,58 +72,68 @@ const PredictionRow = memo(function PredictionRow({
 
 /** A full-screen place search over the maps provider's suggestions. */
 function PlaceSearchModal({ visible, onPick, onCancel }: PlaceSearchModalProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+      {visible ? <PlaceSearchPanel onPick={onPick} onCancel={onCancel} /> : null}
+    </Modal>
+  );
+}
+
+/** One opening of the search: it starts empty, with a session of its own. */
+function PlaceSearchPanel({ onPick, onCancel }: Omit<PlaceSearchModalProps, 'visible'>) {
   const theme = useThemeColors();
   const language = useLanguage();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [status, setStatus] = useState<Status>('idle');
-  const session = useRef(newSessionToken());
+  const [session] = useState(newSessionToken);
   const asked = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const picking = useRef(false);
 
-  // Every opening starts empty, with a session of its own.
-  useEffect(() => {
-    if (!visible) return;
-    session.current = newSessionToken();
-    picking.current = false;
-    setText('');
-    setPredictions([]);
-    setStatus('idle');
-  }, [visible]);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      asked.current = -1; // answers that come after the search closed are dropped
+    },
+    [],
+  );
 
-  useEffect(() => {
-    const query = text.trim();
+  const onChangeText = (value: string) => {
+    setText(value);
+    clearTimeout(timer.current);
     const ask = ++asked.current;
-    if (!visible || !query) {
+    const query = value.trim();
+    if (!query) {
       setPredictions([]);
       setStatus('idle');
       return;
     }
-    const timer = setTimeout(async () => {
+    timer.current = setTimeout(async () => {
       setStatus('searching');
-      const found = await placeAutocomplete(query, session.current);
+      const found = await placeAutocomplete(query, session);
       if (ask !== asked.current) return; // a later text has been typed
       setPredictions(found ?? []);
       setStatus(found === undefined ? 'failed' : found.length ? 'idle' : 'none');
     }, SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [text, visible]);
+  };
 
   const pick = useCallback(
     async (prediction: PlacePrediction) => {
       if (picking.current) return;
       picking.current = true;
       setStatus('searching');
-      const place = await placeDetails(prediction.place_id, session.current);
+      const place = await placeDetails(prediction.place_id, session);
       picking.current = false;
+      if (asked.current < 0) return;
       if (!place) {
         setStatus('failed');
         return;
       }
       onPick(place);
     },
-    [onPick],
+    [onPick, session],
   );
 
   const renderItem = useCallback(
@@ -141,48 +151,46 @@ function PlaceSearchModal({ visible, onPick, onCancel }: PlaceSearchModalProps) 
           : '';
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
-      <View testID="place-search" style={[styles.screen, { paddingTop: insets.top }]}>
-        <View style={[styles.bar, { backgroundColor: theme.PRIMARY.HEX }]}>
-          <Pressable
-            testID="place-search-cancel"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onCancel}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <Icon name="arrow-left" size={22} color={theme.ICON_LIGHT.HEX} />
-          </Pressable>
-          <TextInput
-            testID="place-search-field"
-            value={text}
-            onChangeText={setText}
-            placeholder={getString(language, 'Search')}
-            placeholderTextColor="#9aa3ad"
-            autoFocus
-            autoCorrect={false}
-            autoComplete="street-address"
-            textContentType="fullStreetAddress"
-            returnKeyType="search"
-            style={styles.field}
-          />
-        </View>
-        {note ? (
-          <WorkSansRegular testID="place-search-note" style={styles.note}>
-            {note}
-          </WorkSansRegular>
-        ) : null}
-        <FlatList
-          data={predictions}
-          keyExtractor={(item) => item.place_id}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
+    <View testID="place-search" style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, { backgroundColor: theme.PRIMARY.HEX }]}>
+        <Pressable
+          testID="place-search-cancel"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onCancel}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Icon name="arrow-left" size={22} color={theme.ICON_LIGHT.HEX} />
+        </Pressable>
+        <TextInput
+          testID="place-search-field"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={getString(language, 'Search')}
+          placeholderTextColor="#9aa3ad"
+          autoFocus
+          autoCorrect={false}
+          autoComplete="street-address"
+          textContentType="fullStreetAddress"
+          returnKeyType="search"
+          style={styles.field}
         />
       </View>
-    </Modal>
+      {note ? (
+        <WorkSansRegular testID="place-search-note" style={styles.note}>
+          {note}
+        </WorkSansRegular>
+      ) : null}
+      <FlatList
+        data={predictions}
+        keyExtractor={(item) => item.place_id}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+      />
+    </View>
   );
 }
 

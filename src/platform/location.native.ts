@@ -3,9 +3,16 @@ import * as Location from 'expo-location';
 import { withTimeLimit } from './location.shared';
 import type { Coordinates, DeviceLocation } from './location.types';
 
-async function currentPosition(highAccuracy: boolean): Promise<Coordinates | null> {
+async function currentPosition(
+  highAccuracy: boolean,
+  maximumAgeMs?: number,
+): Promise<Coordinates | null> {
   const permission = await Location.requestForegroundPermissionsAsync();
   if (permission.status !== 'granted') return null;
+  if (maximumAgeMs) {
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
+    if (recent) return { ...recent.coords };
+  }
   const fix = await Location.getCurrentPositionAsync({
     accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Low,
   });
@@ -13,6 +20,6 @@ async function currentPosition(highAccuracy: boolean): Promise<Coordinates | nul
 }
 
 export const deviceLocation: DeviceLocation = {
-  getCurrentPosition: ({ highAccuracy, timeoutMs }) =>
-    withTimeLimit(currentPosition(highAccuracy), timeoutMs),
+  getCurrentPosition: ({ highAccuracy, timeoutMs, maximumAgeMs }) =>
+    withTimeLimit(currentPosition(highAccuracy, maximumAgeMs), timeoutMs),
 };

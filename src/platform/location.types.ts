@@ -14,6 +14,8 @@ export interface PositionRequest {
   highAccuracy: boolean;
   /** Give up after this many milliseconds. */
   timeoutMs: number;
+  /** A fix this many milliseconds old is good enough (none by default: a fresh fix). */
+  maximumAgeMs?: number;
 }
 
 export interface DeviceLocation {

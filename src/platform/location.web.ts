@@ -2,7 +2,7 @@ import type { Coordinates, DeviceLocation } from './location.types';
 
 // The browser's own geolocation; without it (or without permission) there is no fix.
 export const deviceLocation: DeviceLocation = {
-  getCurrentPosition: ({ highAccuracy, timeoutMs }) =>
+  getCurrentPosition: ({ highAccuracy, timeoutMs, maximumAgeMs = 0 }) =>
     new Promise<Coordinates | null>((resolve) => {
       const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
       if (!geolocation) {
@@ -21,7 +21,7 @@ export const deviceLocation: DeviceLocation = {
             speed: coords.speed,
           }),
         () => resolve(null),
-        { enableHighAccuracy: highAccuracy, timeout: timeoutMs },
+        { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: maximumAgeMs },
       );
     }),
 };

@@ -1,0 +1,167 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alertError } from '@/components/GlobalComponents';
+import { NavBar } from '@/components/NavBar';
+import { usePlaceSearch } from '@/components/PlaceSearch';
+import type { RedButtonProps } from '@/components/RedButton';
+import { useThemeColors } from '@/components/useThemeColors';
+import { useOnMount } from '@/hooks/useOnMount';
+import type { ScreenProps } from '@/navigation/types';
+import type { MapViewHandle } from '@/platform/mapView.types';
+import { withUser, type WithUserProps } from '@/screens/account/withUser';
+import type { Address } from '@/types/account';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/utils/constants';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
+import { isRecord } from '@/utils/isRecord';
+import { validateAddressForm } from '@/utils/validators';
+
+import { askPincodeMismatch, spansOf } from './addressDone';
+import { AddressFormView } from './AddressFormView';
+import { useAddressForm } from './useAddressForm';
+
+const SPAN = 0.03;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const coordinate = (value: unknown, fallback: number) => {
+  const number = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : fallback;
+};
+
+/** The route's `data`, when it is an address at all (a notification may open this route bare). */
+export function addressParam(params: unknown): Address | undefined {
+  const data = isRecord(params) ? params.data : undefined;
+  return isRecord(data) && (typeof data.key === 'string' || typeof data.key === 'number')
+    ? (data as Address)
+    : undefined;
+}
+
+interface FormProps {
+  data: Address;
+  navigation: ScreenProps<'UpdateAddress'>['navigation'];
+  onInfoPress: (message: string) => void;
+}
+
+/** Changes a saved address; the map starts on its stored position. */
+function UpdateAddressFormView({
+  data,
+  navigation,
+  onInfoPress,
+  updateAddressAction,
+  getUserInfo,
+}: FormProps & WithUserProps) {
+  const form = useAddressForm('update', {
+    texts: {
+      name: text(data.name),
+      email: text(data.email),
+      phone: text(data.phone),
+      pincode: text(data.zipcode),
+      address: text(data.address_line1),
+      city: text(data.city),
+      state: text(data.state),
+      country: text(data.country),
+    },
+    typeId: [0, 1, 2].includes(Number(data.type_id)) ? Number(data.type_id) : 0,
+    defaultAddress: Number(data.is_default) === 1,
+    position: {
+      latitude: coordinate(data.latitude, DEFAULT_LATITUDE),
+      longitude: coordinate(data.longitude, DEFAULT_LONGITUDE),
+    },
+  });
+  const { alive, fillFromMap, setPosition } = form;
+  const map = useRef<MapViewHandle>(null);
+  const busy = useRef(false);
+  const search = usePlaceSearch();
+
+  const onSearch = async () => {
+    let place;
+    try {
+      place = await search.open();
+    } catch {
+      return; // cancelled: nothing changes
+    }
+    if (!alive.current || !(await fillFromMap(place.location)) || !alive.current) return;
+    map.current?.animateToRegion({ ...place.location, ...spansOf(SPAN) });
+    setPosition(place.location);
+  };
+
+  const onDone: RedButtonProps['onPress'] = async (start, stop) => {
+    if (busy.current) return;
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    const valid = await validateAddressForm(form.latest.current.texts, form.showErrors);
+    if (!alive.current) return;
+    if (!valid) {
+      release();
+      return;
+    }
+    const submit = () => {
+      start();
+      updateAddressAction({ ...form.body(), id: String(data.key) }, (ok, message) => {
+        if (!alive.current) return;
+        if (ok) {
+          getUserInfo();
+          navigation.goBack();
+          stop();
+          return;
+        }
+        stop();
+        onInfoPress(typeof message === 'string' ? message : SOMETHING_WENT_WRONG);
+        release();
+      });
+    };
+    if (form.pincodeMatchesMap()) submit();
+    else askPincodeMismatch(submit, release);
+  };
+
+  return (
+    <>
+      <AddressFormView
+        form={form}
+        mapRef={map}
+        initialRegion={{ ...form.position, ...spansOf(SPAN) }}
+        onMapRest={(region) => fillFromMap(region)}
+        onSearch={onSearch}
+        onInfoPress={onInfoPress}
+        onDone={onDone}
+      />
+      {search.modal}
+    </>
+  );
+}
+
+export const UpdateAddressForm = withUser<FormProps>(UpdateAddressFormView);
+
+const showMessage = (message: string) => alertError(null, message);
+
+function UpdateAddressScreenView({ navigation, route }: ScreenProps<'UpdateAddress'>) {
+  const theme = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const data = addressParam(route.params);
+  useOnMount(() => {
+    if (!data) navigation.goBack();
+  });
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}>
+      <NavBar title="updateAddress" />
+      {data ? (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        >
+          <UpdateAddressForm data={data} navigation={navigation} onInfoPress={showMessage} />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export const UpdateAddressScreen = UpdateAddressScreenView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
