@@ -36,14 +36,16 @@ export const mapStandIn: MapStandIn = {
   commands: [],
   props: undefined,
   settle(region) {
-    act(() => mapStandIn.props?.onRegionChangeComplete?.(region));
+    act(() => {
+      mapStandIn.props?.onRegionChangeComplete?.(region);
+    });
   },
   layout(width = 390, height = 250) {
-    act(() =>
+    act(() => {
       mapStandIn.props?.onLayout?.({
         nativeEvent: { layout: { x: 0, y: 0, width, height } },
-      } as never),
-    );
+      } as never);
+    });
   },
   reset() {
     mapStandIn.commands = [];

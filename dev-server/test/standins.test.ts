@@ -117,7 +117,7 @@ describe('maps stand-in', () => {
       await fetch(`${maps}/maps/api/place/autocomplete/json?input=rock&key=k`)
     ).json()) as { status: string; predictions: { place_id: string; description: string }[] };
     assert.equal(found.status, 'OK');
-    assert.equal(found.predictions[0].description, 'Rock Garden, Sector 1, Chandigarh, India');
+    assert.equal(found.predictions[0].description, 'Rock Garden, Sector 6, Chandigarh, India');
     const details = (await (
       await fetch(
         `${maps}/maps/api/place/details/json?place_id=${found.predictions[0].place_id}&key=k`,

@@ -93,18 +93,36 @@ function MapBridge({
   return null;
 }
 
-/** The device's position as a blue dot, followed while the map shows. */
+/** How often the blue dot asks where the device is. */
+const USER_DOT_REFRESH_MS = 15000;
+
+/**
+ * The device's position as a blue dot, asked for again every few seconds while the map shows.
+ * (A standing watch would hold back the screens' own one-off position requests in Chromium
+ * until the position changes.)
+ */
 function UserDot() {
   const [position, setPosition] = useState<L.LatLngTuple | null>(null);
   useEffect(() => {
     const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
     if (!geolocation) return;
-    const id = geolocation.watchPosition(
-      ({ coords }) => setPosition([coords.latitude, coords.longitude]),
-      () => undefined,
-      { enableHighAccuracy: false, maximumAge: 10000 },
-    );
-    return () => geolocation.clearWatch(id);
+    let alive = true;
+    const ask = () =>
+      geolocation.getCurrentPosition(
+        ({ coords }) => alive && setPosition([coords.latitude, coords.longitude]),
+        () => undefined,
+        {
+          enableHighAccuracy: false,
+          maximumAge: USER_DOT_REFRESH_MS,
+          timeout: USER_DOT_REFRESH_MS,
+        },
+      );
+    ask();
+    const timer = setInterval(ask, USER_DOT_REFRESH_MS);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
   }, []);
   if (!position) return null;
   return (

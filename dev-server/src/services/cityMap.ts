@@ -138,29 +138,41 @@ export interface Place {
   location: LatLng;
 }
 
+/** The area part of a place's description: its sector or neighbourhood and its town. */
+function areaAt(location: LatLng): string {
+  const found = geocodeAt(location);
+  const name = (type: string) =>
+    found?.address_components.find((c) => c.types.includes(type))?.long_name;
+  return [name('sublocality_level_1'), name('locality'), name('administrative_area_level_1')]
+    .filter((part, index, all) => part && all.indexOf(part) === index)
+    .join(', ');
+}
+
 /** Streets and landmarks that place search finds. */
-export const PLACES: Place[] = [
-  ['place-sector17-plaza', 'Sector 17 Plaza', 'Sector 17, Chandigarh', 30.7398, 76.7827],
-  ['place-rock-garden', 'Rock Garden', 'Sector 1, Chandigarh', 30.7525, 76.8101],
-  ['place-sukhna-lake', 'Sukhna Lake', 'Capitol Complex, Chandigarh', 30.7579, 76.8143],
-  ['place-rose-garden', 'Zakir Hussain Rose Garden', 'Sector 16, Chandigarh', 30.7461, 76.7819],
-  ['place-elante', 'Elante Mall', 'Industrial Area Phase I, Chandigarh', 30.7056, 76.8013],
-  ['place-pgimer', 'PGIMER', 'Sector 12, Chandigarh', 30.7649, 76.7756],
-  ['place-pu', 'Panjab University', 'Sector 14, Chandigarh', 30.7607, 76.7684],
-  ['place-sector35', 'Sector 35 Market', 'Sector 35, Chandigarh', 30.7226, 76.7627],
-  ['place-sector22', 'Sector 22 Market', 'Sector 22, Chandigarh', 30.7333, 76.7794],
-  ['place-isbt43', 'ISBT Sector 43', 'Sector 43, Chandigarh', 30.7196, 76.7469],
-  ['place-railway', 'Chandigarh Railway Station', 'Daria, Chandigarh', 30.7016, 76.8199],
-  ['place-madhya-marg', 'Madhya Marg', 'Chandigarh', 30.7444, 76.79],
-  ['place-jan-marg', 'Jan Marg', 'Chandigarh', 30.739, 76.776],
-  ['place-dakshin-marg', 'Dakshin Marg', 'Chandigarh', 30.717, 76.783],
-  ['place-himalaya-marg', 'Himalaya Marg', 'Chandigarh', 30.729, 76.77],
-  ['place-mohali-phase7', 'Phase 7 Market', 'Sahibzada Ajit Singh Nagar, Punjab', 30.71, 76.73],
-].map(([place_id, name, area, lat, lng]) => ({
-  place_id: place_id as string,
-  name: name as string,
-  area: area as string,
-  location: { lat: lat as number, lng: lng as number },
+export const PLACES: Place[] = (
+  [
+    ['place-city-plaza', 'City Plaza', 30.7398, 76.7827],
+    ['place-rock-garden', 'Rock Garden', 30.7525, 76.8101],
+    ['place-sukhna-lake', 'Sukhna Lake', 30.7579, 76.8143],
+    ['place-rose-garden', 'Zakir Hussain Rose Garden', 30.7461, 76.7819],
+    ['place-elante', 'Elante Mall', 30.7056, 76.8013],
+    ['place-pgimer', 'PGIMER', 30.7649, 76.7756],
+    ['place-pu', 'Panjab University', 30.7607, 76.7684],
+    ['place-central-market', 'Central Market', 30.7226, 76.7627],
+    ['place-shastri-market', 'Shastri Market', 30.7333, 76.7794],
+    ['place-isbt', 'ISBT', 30.7196, 76.7469],
+    ['place-railway', 'Railway Station', 30.7016, 76.8199],
+    ['place-madhya-marg', 'Madhya Marg', 30.7444, 76.79],
+    ['place-jan-marg', 'Jan Marg', 30.739, 76.776],
+    ['place-dakshin-marg', 'Dakshin Marg', 30.717, 76.783],
+    ['place-himalaya-marg', 'Himalaya Marg', 30.729, 76.77],
+    ['place-phase7-market', 'Phase 7 Market', 30.71, 76.73],
+  ] as const
+).map(([place_id, name, lat, lng]) => ({
+  place_id,
+  name,
+  area: areaAt({ lat, lng }),
+  location: { lat, lng },
 }));
 
 const description = (place: Place) => `${place.name}, ${place.area}, India`;

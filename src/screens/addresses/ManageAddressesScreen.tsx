@@ -56,7 +56,7 @@ function ManageAddressesScreenView({
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}>
       <NavBar title="addresses" />
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        <FullScreenSpinnerView spinner={loading}>
+        <FullScreenSpinnerView spinner={loading} style={styles.body}>
           <AddressList data={addresses} onAdd={onAdd} onUpdate={onUpdate} onRemove={onRemove} />
         </FullScreenSpinnerView>
       </View>

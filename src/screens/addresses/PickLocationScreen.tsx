@@ -236,7 +236,7 @@ function PickLocationScreenView(props: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: theme.BACKGROUND.HEX }]}>
       <NavBar title="pickYourLocation" />
-      <FullScreenSpinnerView spinner={props.isLoading}>
+      <FullScreenSpinnerView spinner={props.isLoading} style={styles.fill}>
         <PickLocationContent {...props} />
       </FullScreenSpinnerView>
     </View>
