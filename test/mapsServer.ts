@@ -30,7 +30,7 @@ export const userCheck = (detail: object) => ok({ detail });
  * One local server standing in for both the app server and the maps web services, answering
  * by path; the banner's alerts are recorded. Call in a test file's top level.
  */
-export function useMapsAndAppServer(defaults: () => Record<string, Answer>) {
+export function startMapsAndAppServer(defaults: () => Record<string, Answer>) {
   const state: {
     server: TestServer;
     banners: DropdownAlertData[];

@@ -41,9 +41,6 @@ export interface CustomTextInputProps {
   secureTextEntry?: boolean;
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  /** What the field holds, for the platform's autofill. */
-  autoComplete?: TextInputProps['autoComplete'];
-  textContentType?: TextInputProps['textContentType'];
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -80,8 +77,6 @@ export function CustomTextInput({
   secureTextEntry = false,
   editable = true,
   keyboardType = 'default',
-  autoComplete,
-  textContentType,
   autoCapitalize = 'none',
   autoFocus = false,
   returnKeyType = 'done',
@@ -143,8 +138,6 @@ export function CustomTextInput({
         secureTextEntry={hidden}
         editable={editable}
         keyboardType={keyboardType}
-        autoComplete={autoComplete}
-        textContentType={textContentType}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         autoFocus={autoFocus}

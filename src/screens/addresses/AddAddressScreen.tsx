@@ -11,7 +11,7 @@ import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
 import { deviceLocation } from '@/platform/location';
 import type { MapViewHandle } from '@/platform/mapView.types';
-import { withUser, type WithUserProps } from '@/screens/account/withUser';
+import { withUser, type WithUserProps } from '@/connect/withUser';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { validateAddressForm } from '@/utils/validators';

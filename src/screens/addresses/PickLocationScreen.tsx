@@ -24,7 +24,7 @@ import type { PositionRequest } from '@/platform/location.types';
 import { MapView } from '@/platform/mapView';
 import type { MapViewHandle, Region } from '@/platform/mapView.types';
 import { storage } from '@/platform/storage';
-import { withUser, type WithUserProps } from '@/screens/account/withUser';
+import { withUser, type WithUserProps } from '@/connect/withUser';
 import type { Address } from '@/types/account';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, MEDIUM_FONT, STORAGE_KEYS } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';

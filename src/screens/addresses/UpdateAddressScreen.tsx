@@ -10,7 +10,7 @@ import { useThemeColors } from '@/components/useThemeColors';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
 import type { MapViewHandle } from '@/platform/mapView.types';
-import { withUser, type WithUserProps } from '@/screens/account/withUser';
+import { withUser, type WithUserProps } from '@/connect/withUser';
 import type { Address } from '@/types/account';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';

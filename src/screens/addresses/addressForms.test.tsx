@@ -12,19 +12,19 @@ import {
   geocodeAnswer,
   sentTo,
   settle,
-  useMapsAndAppServer,
+  startMapsAndAppServer,
   userCheck,
 } from '../../../test/mapsServer';
 import { renderUi } from '../../../test/renderUi';
-
-jest.mock('@/components/NavBar', () => ({ NavBar: () => null }));
 import { AddAddressForm } from './AddAddressScreen';
 import { PINCODE_MISMATCH_TITLE } from './addressDone';
 import { UpdateAddressForm, UpdateAddressScreen } from './UpdateAddressScreen';
 import { mapPinCode } from './useAddressForm';
 
+jest.mock('@/components/NavBar', () => ({ NavBar: () => null }));
+
 const customer = customerWith([address('a1')]);
-const ctx = useMapsAndAppServer(() => ({
+const ctx = startMapsAndAppServer(() => ({
   '/maps/api/geocode/json': geocodeAnswer(),
   '/user-address/create': ok({}, 'Address saved'),
   '/user-address/update': ok({}, 'Address updated'),

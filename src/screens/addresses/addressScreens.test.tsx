@@ -13,7 +13,7 @@ import {
   geocodeAnswer,
   sentTo,
   settle,
-  useMapsAndAppServer,
+  startMapsAndAppServer,
   userCheck,
 } from '../../../test/mapsServer';
 import { renderUi } from '../../../test/renderUi';
@@ -29,7 +29,7 @@ import {
 jest.mock('@/components/NavBar', () => ({ NavBar: () => null }));
 
 let record = customerWith([address('a1')]);
-const ctx = useMapsAndAppServer(() => ({
+const ctx = startMapsAndAppServer(() => ({
   '/maps/api/geocode/json': geocodeAnswer('160017', 'Sector 17, Chandigarh'),
   '/user-address/delete': ok({}, 'Address deleted'),
   '/user/check': () => userCheck(record),
