@@ -57,8 +57,8 @@ describe('app core', () => {
   suite.test('pushes a screen onto the stack and comes back', async ({ page }) => {
     await openApp(page, { storage: SIGNED_IN });
     await byTestId(page, 'placeholder-Home').waitFor();
-    await byTestId(page, 'placeholder-link-PickLocation').click();
-    const pushed = byTestId(page, 'placeholder-PickLocation');
+    await byTestId(page, 'placeholder-link-Category').click();
+    const pushed = byTestId(page, 'placeholder-Category');
     await pushed.waitFor();
     await pushed.locator('[data-testid="nav-back"]').click();
     await pushed.waitFor({ state: 'detached' });
