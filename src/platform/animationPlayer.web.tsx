@@ -1,12 +1,13 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { type CSSProperties } from 'react';
+import { type CSSProperties, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimationPlayerProps } from './animationPlayer.types';
 
-// The browser player's WebAssembly file is served by the app itself (public/), not by a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player's code loads the first time an animation shows (a chunk of its own), so the
+// start-up bundle does not carry it; its frame is in place at once.
+const LottieCanvas = lazy(() =>
+  import('./lottieCanvas').then((module) => ({ default: module.LottieCanvas })),
+);
 
 /** Plays an animation file in the browser (a canvas sized from the style). */
 export function AnimationPlayer({ source, style, autoPlay, loop, testID }: AnimationPlayerProps) {
@@ -17,12 +18,9 @@ export function AnimationPlayer({ source, style, autoPlay, loop, testID }: Anima
   };
   return (
     <View testID={testID} style={style}>
-      <LottieView
-        source={source as AnimationObject}
-        webStyle={canvas}
-        autoPlay={autoPlay}
-        loop={loop}
-      />
+      <Suspense fallback={null}>
+        <LottieCanvas source={source} canvas={canvas} autoPlay={autoPlay} loop={loop} />
+      </Suspense>
     </View>
   );
 }
