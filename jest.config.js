@@ -4,6 +4,9 @@ module.exports = {
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
+  // Screen tests draw the whole navigation tree; the first one of a file also loads its modules,
+  // which on a busy machine takes longer than Jest's default five seconds.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
     // The browser map needs a real page: tests draw a stand-in that records its commands.
