@@ -52,6 +52,13 @@ describe('on phones and in the browser', () => {
     assert.deepEqual(await unnamed(page), []);
   });
 
+  suite.test('the header, the drawer and its header are named', async ({ page }) => {
+    await openApp(page, { storage: { ...INTRO_SEEN, userToken: 'tok-demo-customer' } });
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByRole('button', { name: 'Profile' }).waitFor();
+    assert.deepEqual(await unnamed(page), []);
+  });
+
   suite.test('in a wide window the button keeps a phone width', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openApp(page, { storage: INTRO_SEEN });

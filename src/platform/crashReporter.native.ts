@@ -6,8 +6,8 @@ import type { CrashReporter } from './crashReporter.types';
 export const crashReporter: CrashReporter = {
   install(dsn) {
     if (!dsn) return; // a build without a DSN reports nothing
-    // This SDK version has no switch for the iOS SDK's own network breadcrumbs; the event
-    // filter cuts their addresses before anything is sent.
+    // The iOS SDK's own network breadcrumbs may still come (this SDK version has no switch of
+    // its own for them): the event filter cuts their addresses before anything is sent.
     Sentry.init(crashReportOptions(dsn, !__DEV__));
   },
   report(error, componentStack) {

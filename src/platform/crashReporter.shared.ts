@@ -61,10 +61,14 @@ export function scrubEvent(event: ErrorEvent, release: boolean): ErrorEvent {
 
 /** The crash reporter's settings: the DSN and the two filters above. */
 export function crashReportOptions(dsn: string, release: boolean): ReactNativeOptions {
-  return {
+  const options: ReactNativeOptions & { enableNetworkBreadcrumbs?: boolean } = {
     dsn,
     sendDefaultPii: false,
+    // Handed on to the iOS SDK's own options, which switch its HTTP breadcrumbs off where it
+    // reads them; this JavaScript SDK has no switch of its own, so `beforeSend` scrubs anyway.
+    enableNetworkBreadcrumbs: false,
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, release),
     beforeSend: (event) => scrubEvent(event, release),
   };
+  return options;
 }
