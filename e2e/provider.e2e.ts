@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { e2eSuite, openApp, screenshot } from './harness';
@@ -27,6 +28,16 @@ async function openDrawerEntry(page: Page, entry: string) {
     const row = document.querySelector(`[data-testid="drawer-entry-${name}"]`);
     return !row || row.getBoundingClientRect().right <= 0;
   }, entry);
+}
+
+/** Controls without a name and fields without a label, as a screen reader would meet them. */
+async function unnamed(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .withRules(['button-name', 'link-name', 'label', 'aria-command-name', 'aria-input-field-name'])
+    .analyze();
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`),
+  );
 }
 
 /** The provider page of "Forno Pizzeria" (pro-4), opened from its notification. */
@@ -95,6 +106,7 @@ describe('provider page', () => {
       await page.mouse.wheel(0, 380);
       await page.waitForTimeout(300);
       await screenshot(page, 'provider-menu-open');
+      assert.deepEqual(await unnamed(page), []);
       await item.click();
       await byTestId(page, 'addon-submit').waitFor();
     },
@@ -154,6 +166,7 @@ describe('provider page', () => {
     await byTestId(page, 'wishlist-new').click();
     await byTestId(page, 'wishlist-name-field').fill('Pizza nights');
     await screenshot(page, 'provider-new-list');
+    assert.deepEqual(await unnamed(page), []);
     await byTestId(page, 'wishlist-add-touch').click();
     const [sent] = await control.waitForRequest('/favorite/create');
     assert.deepEqual(sent.body, { name: 'Pizza nights', providerId: 'pro-4' });
@@ -179,6 +192,7 @@ describe('favourites', () => {
     const before = await rows.count();
     assert.equal(before, 3);
     await screenshot(page, 'favorites-open');
+    assert.deepEqual(await unnamed(page), []);
     await control.clearLog();
     await rows.first().locator('[data-testid="provider-list-item-remove"]').click();
     const [sent] = await control.waitForRequest('/favoriteservice/create');
