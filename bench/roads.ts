@@ -51,19 +51,42 @@ async function settle(control: ServerControl, quietMs = 1500, limitMs = 20_000) 
   }
 }
 
-/** The requests of one road against the number it should send, with any duplicate named. */
-async function requestRow(control: ServerControl, figure: string, expected: number): Promise<Row> {
+/** Requests by path, without the browser's preflight requests. */
+async function callsByPath(control: ServerControl) {
   const calls = (await control.requests()).filter((call) => call.method !== 'OPTIONS');
-  const repeated = duplicates(calls);
-  const paths = [...new Set(calls.map((call) => call.path))].join(', ');
+  const counts = new Map<string, number>();
+  for (const call of calls) counts.set(call.path, (counts.get(call.path) ?? 0) + 1);
+  return { calls, counts };
+}
+
+/**
+ * The requests of one road against those it should send: `expected` gives each path the
+ * number of times the app's own rules send it (the cart bar and the home screen both read the
+ * cart, say). A path sent more often than that, or one not expected, fails the road; so does
+ * a path sent less often.
+ */
+async function requestRow(
+  control: ServerControl,
+  figure: string,
+  expected: Record<string, number>,
+): Promise<Row> {
+  const { calls, counts } = await callsByPath(control);
+  const wanted = Object.values(expected).reduce((sum, n) => sum + n, 0);
+  const off = [...new Set([...Object.keys(expected), ...counts.keys()])]
+    .filter((path) => (counts.get(path) ?? 0) !== (expected[path] ?? 0))
+    .map((path) => `${path} ${counts.get(path) ?? 0}/${expected[path] ?? 0}`);
+  const repeated = duplicates(calls).filter((entry) => {
+    const path = entry.split(' ')[1];
+    return (counts.get(path) ?? 0) > (expected[path] ?? 0);
+  });
   return {
     figure: `requests: ${figure}`,
     unit: 'n',
-    app: repeated.length ? NaN : calls.length,
-    budget: { limit: expected, kind: 'equal' },
-    note: repeated.length
-      ? `${calls.length} sent, duplicates: ${repeated.join('; ')}`
-      : `expected ${expected}: ${paths}`,
+    app: off.length ? NaN : calls.length,
+    budget: { limit: wanted, kind: 'equal' },
+    note: off.length
+      ? `sent ${calls.length}; off: ${off.join(', ')}${repeated.length ? `; duplicates: ${repeated.join('; ')}` : ''}`
+      : `as named: ${[...counts.keys()].join(', ')}`,
   };
 }
 
@@ -94,6 +117,70 @@ async function open(context: RoadContext, storage: Record<string, string>, at = 
   return { browserContext, page };
 }
 
+/** The notifications list of a signed-in customer, its entries drawn. */
+async function notificationsList(context: RoadContext) {
+  const { browserContext, page } = await open(context, SIGNED_IN);
+  await page.locator('[data-testid="nav-menu"]').first().waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="nav-menu"]').first().click();
+  const entry = page.locator('[data-testid="drawer-entry-Notifications"]');
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="drawer-entry-Notifications"]');
+    return !!row && row.getBoundingClientRect().left >= 0;
+  });
+  await entry.click();
+  await page.locator('[data-testid="notification-item"]').first().waitFor();
+  await settle(context.control);
+  return { browserContext, page };
+}
+
+/** A road that starts from a tapped notification and waits for the screen it opens. */
+interface OpenedRoad {
+  name: string;
+  title: string;
+  /** Shows once the screen has drawn what it loaded. */
+  ready: string;
+  expected: Record<string, number>;
+}
+
+const OPENED: OpenedRoad[] = [
+  {
+    name: 'provider page',
+    title: 'Forno Pizzeria is open',
+    ready: '[data-testid="provider-page"]',
+    // The detail, and the ratings summary asking for its reviews.
+    expected: { '/user/provider-detail': 1, '/rating/get': 1 },
+  },
+  {
+    name: 'chat open',
+    title: 'New message',
+    ready: '[data-testid="chat-send-picture"]',
+    // The conversation's newest page.
+    expected: { '/inbox/detail': 1 },
+  },
+  {
+    name: 'tracking map',
+    title: 'Track your order live',
+    ready: '[data-testid="tracking-map"]',
+    // The first route, from the provider to the customer.
+    expected: { '/maps/api/directions/json': 1 },
+  },
+];
+
+async function openFromNotification(page: Page, road: OpenedRoad) {
+  await page.locator('[data-testid="notification-item"]').getByText(road.title).click();
+  await page.locator(road.ready).first().waitFor({ timeout: 20_000 });
+}
+
+async function backToList(page: Page) {
+  await page.locator('[data-testid="nav-back"]').last().click();
+  await page.locator('[data-testid="notifications-list"]').waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="provider-page"], [data-testid="tracking-map"]'),
+  );
+}
+
+const ROUNDS = 20;
+
 export const ROADS: Road[] = [
   {
     name: 'start-up (signed out)',
@@ -102,27 +189,111 @@ export const ROADS: Road[] = [
       try {
         await page.getByText('LOGIN').first().waitFor({ timeout: 30_000 });
         await settle(context.control);
-        // The settings fetch, and the cart and the customer record that the cart bar asks for at start.
-        return [await requestRow(context.control, 'start-up to sign-in', 3)];
+        // The settings, and the cart and the customer record that the cart bar asks for at start.
+        return [
+          await requestRow(context.control, 'start-up to sign-in', {
+            '/settings/fetch': 1,
+            '/cart/fetch': 1,
+            '/user/check': 1,
+          }),
+        ];
       } finally {
         await browserContext.close();
       }
     },
   },
   {
-    name: 'notifications list',
+    name: 'home feed',
     async measure(context) {
       const { browserContext, page } = await open(context, SIGNED_IN);
       try {
         await page.getByText(context.homeText).first().waitFor({ timeout: 30_000 });
-        await page.goto(new URL('/', context.appUrl).toString());
-        return await frameRows(page, 'notifications list scroll', {});
+        await settle(context.control);
+        return [
+          await requestRow(context.control, 'start-up to the home feed', {
+            '/settings/fetch': 1,
+            // The cart bar at start, then the home screen's own refresh of each.
+            '/cart/fetch': 2,
+            '/user/check': 2,
+            '/maps/api/geocode/json': 1,
+            '/promocodes/top': 1,
+            '/category/top': 1,
+            '/user/featured-providers': 1,
+            '/user/nearby-providers': 1,
+          }),
+        ];
       } finally {
         await browserContext.close();
       }
     },
   },
+  ...OPENED.map((road): Road => ({
+    name: road.name,
+    async measure(context) {
+      const { browserContext, page } = await notificationsList(context);
+      try {
+        await context.control.clearLog();
+        await openFromNotification(page, road);
+        await settle(context.control);
+        return [await requestRow(context.control, `open the ${road.name}`, road.expected)];
+      } finally {
+        await browserContext.close();
+      }
+    },
+  })),
+  {
+    name: 'notifications list',
+    async measure(context) {
+      const { browserContext, page } = await notificationsList(context);
+      try {
+        return await frameRows(page, 'notifications list scroll', {
+          testId: 'notifications-list',
+        });
+      } finally {
+        await browserContext.close();
+      }
+    },
+  },
+  {
+    name: 'provider page scroll',
+    async measure(context) {
+      const { browserContext, page } = await notificationsList(context);
+      try {
+        await openFromNotification(page, OPENED[0]);
+        return await frameRows(page, 'provider page scroll', { testId: 'provider-page' });
+      } finally {
+        await browserContext.close();
+      }
+    },
+  },
+  ...[OPENED[0], OPENED[2], OPENED[1]].map((road): Road => ({
+    name: `${road.name} heap`,
+    async measure(context) {
+      const { browserContext, page } = await notificationsList(context);
+      try {
+        const cdp = await page.context().newCDPSession(page);
+        await openFromNotification(page, road);
+        await backToList(page);
+        const first = await heapAfterGc(cdp);
+        for (let round = 1; round < ROUNDS; round += 1) {
+          await openFromNotification(page, road);
+          await backToList(page);
+        }
+        // The server's timers (tracking replay, chat replies) have nothing left to send.
+        await page.waitForTimeout(1500);
+        const last = await heapAfterGc(cdp);
+        return [
+          {
+            figure: `heap growth over ${ROUNDS} openings of the ${road.name}`,
+            unit: '%',
+            app: ((last - first) / first) * 100,
+            budget: { limit: 10, kind: 'max' },
+            note: `${(first / 1048576).toFixed(1)} MB after the first, ${(last / 1048576).toFixed(1)} MB after the last`,
+          },
+        ];
+      } finally {
+        await browserContext.close();
+      }
+    },
+  })),
 ];
-
-// Kept for roads that measure memory.
-export { heapAfterGc };

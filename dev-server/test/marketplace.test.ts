@@ -659,8 +659,12 @@ describe('help desk and notifications', () => {
       notification: { payload: { additionalData?: { route: string } } };
     }[];
     const routes = list.map((n) => n.notification.payload.additionalData?.route);
-    assert.deepEqual(routes.slice(0, 4), [
+    assert.deepEqual(routes.slice(0, 8), [
       'BookingDetail',
+      'ConfirmBooking',
+      'ConfirmBooking',
+      'BookingTracking',
+      'RateBooking',
       'InboxDetail',
       'RateBooking',
       'Provider',
