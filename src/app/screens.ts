@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { SignInScreen } from '@/screens/account/SignInScreen';
 import { SignUpScreen } from '@/screens/account/SignUpScreen';
@@ -81,7 +82,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   TicketOverViewScreen,
   SettingsScreen,
   ChangePasswordScreen,
-  ProfileScreen: RoutePlaceholder,
+  ProfileScreen,
   WalletScreen: RoutePlaceholder,
   UpdateAddressScreen: lazyScreen(() =>
     import('@/screens/addresses/UpdateAddressScreen').then((m) => m.UpdateAddressScreen),

@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CategoryHeader } from '@/components/CategoryHeader';
+import { colors as palette } from '@/components/colors';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { DashedLine } from '@/components/DashedLine';
+import { FadeImage } from '@/components/FadeImage';
+import { alertError, alertSuccess, FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { Icon } from '@/components/Icon';
+import { ImagePickerModal } from '@/components/ImagePickerModal';
+import { NavBar } from '@/components/NavBar';
+import { RedButton, type StartLoading, type StopLoading } from '@/components/RedButton';
+import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
+import { withUser, type WithUserProps } from '@/connect/withUser';
+import { useOnMount } from '@/hooks/useOnMount';
+import { navigate } from '@/navigation/navigation';
+import type { StoreState } from '@/store/rootReducer';
+import type { Address, UserDetail } from '@/types/account';
+import type { PickedImage } from '@/types/messaging';
+import { MEDIUM_FONT } from '@/utils/constants';
+import { validateProfileUpdate } from '@/utils/validators';
+
+/** How long Save keeps its success look before it goes. */
+export const SAVED_LOOK_MS = 2000;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const pictureOf = (user: UserDetail) => text(user.image?.medium);
+
+/** The customer's own page: picture, name and phone, e-mail, default addresses, wallet, cards. */
+function ProfileScreenView({
+  userData,
+  settings,
+  colors,
+  isLoading,
+  error,
+  updateUserInfoAction,
+  uploadAvatarAction,
+  showCartAction,
+  clearError,
+}: WithUserProps) {
+  const apiError = useSelector((state: StoreState) => state.errors.apiError);
+  const [name, setName] = useState(() => text(userData.name));
+  const [phone, setPhone] = useState(() => text(userData.phone));
+  const [email, setEmail] = useState(() => text(userData.email));
+  const [profilePicUri, setProfilePicUri] = useState(() => pictureOf(userData));
+  const [showButton, setShowButton] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [nameError, setNameError] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+  const [isPickerVisible, setPickerVisible] = useState(false);
+  const saving = useRef(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The fields take the record once: when the screen opens with it, or when it first arrives.
+  const filled = useRef(Boolean(userData.name));
+
+  useOnMount(() => {
+    clearError();
+    showCartAction(false);
+    return () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      clearError();
+      showCartAction(true);
+    };
+  });
+
+  useEffect(() => {
+    if (filled.current || !userData.name) return;
+    filled.current = true;
+    setName(text(userData.name));
+    setPhone(text(userData.phone));
+    setEmail(text(userData.email));
+    setProfilePicUri(pictureOf(userData));
+  }, [userData]);
+
+  const edit = (set: (value: string) => void) => (value: string) => {
+    set(value);
+    setShowButton(true);
+  };
+
+  const save = async (start: StartLoading, stop: StopLoading) => {
+    if (saving.current) return;
+    saving.current = true;
+    const errors: Record<string, string> = {};
+    const valid = await validateProfileUpdate({ name, phone }, (report) =>
+      Object.assign(errors, report),
+    );
+    setNameError(errors.nameError ?? '');
+    setPhoneError(errors.phoneError ?? '');
+    if (!valid) {
+      saving.current = false;
+      return;
+    }
+    start();
+    void updateUserInfoAction({ name, phone, id: text(userData.id) }, (ok, message) => {
+      saving.current = false;
+      if (ok) {
+        setSuccess(true);
+        hideTimer.current = setTimeout(() => {
+          setShowButton(false);
+          setSuccess(false);
+        }, SAVED_LOOK_MS);
+        return;
+      }
+      // Refused: the texts stay and so does Save, with the server's reason.
+      stop();
+      alertError(undefined, typeof message === 'string' && message ? message : 'Error');
+    });
+  };
+
+  const onImageSelected = (image: PickedImage) => {
+    setProfilePicUri(image.path);
+    setPickerVisible(false);
+    void uploadAvatarAction(image, text(userData.id), (ok, message) => {
+      const said = typeof message === 'string' ? message : '';
+      if (ok) alertSuccess(undefined, said);
+      else alertError(undefined, said);
+    });
+  };
+
+  const addresses: Address[] = Array.isArray(userData.addresses) ? userData.addresses : [];
+  const defaults = addresses.filter((address) => address?.is_default === 1);
+  const shownError = error ?? apiError;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
+      <NavBar showMenu title="Profile" />
+      <FullScreenSpinnerView spinner={isLoading} error={shownError}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.pictureFrame}>
+            <FadeImage
+              testID="profile-picture"
+              source={profilePicUri ? { uri: profilePicUri } : undefined}
+              style={styles.picture}
+            />
+            <Pressable
+              testID="profile-picture-edit"
+              accessibilityRole="button"
+              accessibilityLabel="Change picture"
+              onPress={() => setPickerVisible(true)}
+              style={styles.editSquare}
+            >
+              <Icon name="document-edit" size={25} color={palette.RED} />
+            </Pressable>
+          </View>
+          <View style={styles.fields}>
+            <CustomTextInput
+              testID="profile-name"
+              iconName="user"
+              placeholder="Name"
+              value={name}
+              onChangeText={edit(setName)}
+              error={nameError}
+              onInfoPress={(message) => alertError(undefined, message)}
+              autoCapitalize="words"
+              autoComplete="name"
+              textContentType="name"
+            />
+            <CustomTextInput
+              testID="profile-phone"
+              iconName="phone"
+              placeholder="Phone"
+              value={phone}
+              onChangeText={edit(setPhone)}
+              error={phoneError}
+              onInfoPress={(message) => alertError(undefined, message)}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+            />
+            <View>
+              <CustomTextInput
+                testID="profile-email"
+                iconName="mail"
+                placeholder="Email"
+                value={email}
+                editable={false}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+              />
+              {text(userData.email) ? (
+                <View testID="profile-email-verified" style={styles.tick} pointerEvents="none">
+                  <Icon name="checkmark" size={16} color={palette.GREEN} />
+                </View>
+              ) : null}
+            </View>
+            {showButton ? (
+              <RedButton
+                title="Save"
+                success={success}
+                onPress={(start, stop) => void save(start, stop)}
+                style={styles.save}
+                testID="profile-save"
+              />
+            ) : null}
+          </View>
+          <DashedLine dashLength={6} dashGap={3} dashThickness={1} style={styles.line} />
+          <CategoryHeader
+            title="defaultAddress"
+            buttonText="manage"
+            onPress={() => navigate('ManageAddresses')}
+            style={styles.section}
+          />
+          {defaults.map((address, index) => (
+            <View
+              key={text(address.key) || String(index)}
+              testID="profile-default-address"
+              style={[styles.addressBox, { backgroundColor: colors.LIGHT.HEX }]}
+            >
+              <WorkSansSemiBold style={styles.addressName}>{text(address.name)}</WorkSansSemiBold>
+              <WorkSansRegular>{`Phone: ${text(address.phone)}`}</WorkSansRegular>
+              <WorkSansRegular numberOfLines={4} style={styles.grey}>
+                {text(address.address_line1)}
+              </WorkSansRegular>
+              <WorkSansRegular style={styles.grey}>{text(address.city)}</WorkSansRegular>
+              <WorkSansRegular style={styles.grey}>{text(address.state)}</WorkSansRegular>
+              <WorkSansRegular style={styles.grey}>{text(address.country)}</WorkSansRegular>
+              <WorkSansRegular style={styles.grey}>{text(address.zipcode)}</WorkSansRegular>
+              <WorkSansRegular
+                style={styles.grey}
+              >{`Email: ${text(address.email)}`}</WorkSansRegular>
+            </View>
+          ))}
+          {settings.constants?.WALLET_ACTIVE === true ? (
+            <CategoryHeader
+              title="walletBalance"
+              extraText={String(userData.wallet ?? '')}
+              buttonText="manage"
+              onPress={() => navigate('Wallet')}
+              style={styles.section}
+            />
+          ) : null}
+          {settings.constants?.CARD_ACTIVE === true ? (
+            <CategoryHeader
+              title="myCards"
+              buttonText="manage"
+              onPress={() => navigate('ManageCards')}
+              style={styles.section}
+            />
+          ) : null}
+        </ScrollView>
+      </FullScreenSpinnerView>
+      <ImagePickerModal
+        isVisible={isPickerVisible}
+        onImageSelected={onImageSelected}
+        onCancel={() => setPickerVisible(false)}
+      />
+    </View>
+  );
+}
+
+export const ProfileScreen = withUser(ProfileScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 40 },
+  pictureFrame: { width: 200, height: 200, alignSelf: 'center', marginTop: 25 },
+  picture: { width: 200, height: 200, borderRadius: 100, overflow: 'hidden' },
+  editSquare: {
+    position: 'absolute',
+    right: 15,
+    bottom: 10,
+    width: 40,
+    height: 40,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fields: { width: '90%', alignSelf: 'center', marginTop: 20 },
+  tick: { position: 'absolute', right: 18, top: 0, bottom: 0, justifyContent: 'center' },
+  save: { alignSelf: 'center' },
+  line: { width: '90%', alignSelf: 'center', marginTop: 25 },
+  section: { width: '90%', alignSelf: 'center' },
+  addressBox: { width: '90%', alignSelf: 'center', padding: 15, borderRadius: 8 },
+  addressName: { fontSize: MEDIUM_FONT, color: 'black' },
+  grey: { color: 'grey', marginTop: 2 },
+});
