@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withUser, type WithUserProps } from '@/connect/withUser';
@@ -7,6 +7,7 @@ import type { Address } from '@/types/account';
 import { MEDIUM_FONT } from '@/utils/constants';
 
 import { colors } from './colors';
+import { ModalPanel } from './ModalPanel';
 import { WorkSansRegular } from './text';
 import { useThemeColors } from './useThemeColors';
 import { AddressMiniView } from './AddressMiniView';
@@ -67,48 +68,40 @@ function AddressListModalView({
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <ModalPanel
+      visible={isVisible}
+      onClose={onClose}
+      width="100%"
+      maxWidth="100%"
+      backdropColor="rgba(0,0,0,0.5)"
+      areaStyle={[styles.area, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="address-list-modal"
+      backdropTestID="address-modal-backdrop"
+      panelStyle={[styles.panel, { backgroundColor: theme.LIGHT.HEX }]}
+    >
+      <FlatList
+        data={addresses}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        style={styles.list}
+      />
       <Pressable
-        testID="address-modal-backdrop"
-        accessibilityLabel="Close"
-        style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="address-modal-go-back"
+        accessibilityRole="button"
         onPress={onClose}
+        style={styles.goBack}
       >
-        <Pressable
-          testID="address-list-modal"
-          style={[styles.panel, { backgroundColor: theme.LIGHT.HEX }]}
-          onPress={() => undefined}
-        >
-          <FlatList
-            data={addresses}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ItemSeparatorComponent={Separator}
-            style={styles.list}
-          />
-          <Pressable
-            testID="address-modal-go-back"
-            accessibilityRole="button"
-            onPress={onClose}
-            style={styles.goBack}
-          >
-            <WorkSansRegular locale text="GoBack" style={styles.goBackText} />
-          </Pressable>
-        </Pressable>
+        <WorkSansRegular locale text="GoBack" style={styles.goBackText} />
       </Pressable>
-    </Modal>
+    </ModalPanel>
   );
 }
 
 export const AddressListModal = withUser<AddressListModalProps>(AddressListModalView);
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
+  area: { paddingHorizontal: 20 },
   panel: { borderRadius: 8, overflow: 'hidden', maxHeight: '80%' },
   list: { flexGrow: 0 },
   separator: { height: StyleSheet.hairlineWidth * 2 },

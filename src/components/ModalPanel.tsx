@@ -15,8 +15,16 @@ export interface ModalPanelProps {
   onClose: () => void;
   /** False for a question the customer must answer: a tap outside does nothing. */
   closeOnBackdrop?: boolean;
+  /** "center" (the default): a dialog; "bottom": a sheet along the bottom edge. */
+  placement?: 'center' | 'bottom';
+  animationType?: 'fade' | 'slide';
   width?: DimensionValue;
-  maxWidth?: number;
+  /** 500 unless given; "100%" for none. */
+  maxWidth?: DimensionValue;
+  /** The dimming over the screen behind; "rgba(0,0,0,0.3)" unless given. */
+  backdropColor?: string;
+  /** Laid over the area that holds the panel (padding for the safe area, say). */
+  areaStyle?: StyleProp<ViewStyle>;
   /** Laid over the panel's own style (background, corners, padding). */
   panelStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,15 +35,19 @@ export interface ModalPanelProps {
 }
 
 /**
- * The shell of every pop-up dialog: a dimmed backdrop over the screen with a centred panel,
- * fading in; back (and a tap outside, unless told otherwise) closes it.
+ * The shell of every pop-up dialog and sheet: a dimmed backdrop over the screen with a centred
+ * (or bottom) panel; back (and a tap outside, unless told otherwise) closes it.
  */
 export function ModalPanel({
   visible,
   onClose,
   closeOnBackdrop = true,
+  placement = 'center',
+  animationType = 'fade',
   width = '90%',
   maxWidth = 500,
+  backdropColor = DIMMING,
+  areaStyle,
   panelStyle,
   testID,
   backdropTestID,
@@ -44,8 +56,8 @@ export function ModalPanel({
 }: ModalPanelProps) {
   const panel = [styles.panel, { width, maxWidth }, panelStyle];
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onClose}>
+      <View style={[styles.area, placement === 'bottom' && styles.bottom, areaStyle]}>
         {closeOnBackdrop ? (
           // Behind the panel, not around it: a screen reader reaches the panel's own controls
           // and finds this one as "Close".
@@ -53,11 +65,14 @@ export function ModalPanel({
             testID={backdropTestID}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
             onPress={onClose}
           />
         ) : (
-          <View testID={backdropTestID} style={StyleSheet.absoluteFill} />
+          <View
+            testID={backdropTestID}
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          />
         )}
         <View testID={testID} style={panel}>
           {children}
@@ -68,12 +83,10 @@ export function ModalPanel({
   );
 }
 
+const DIMMING = 'rgba(0,0,0,0.3)';
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
   panel: { backgroundColor: 'white' },
 });

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getString } from '@/locale/getString';
@@ -7,6 +7,7 @@ import type { ProviderDetail, WorkingDay } from '@/types/catalogue';
 import { LARGE_FONT, MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
 
 import { Icon } from './Icon';
+import { ModalPanel } from './ModalPanel';
 import { WorkSansLight, WorkSansRegular } from './text';
 import { useThemeColors } from './useThemeColors';
 
@@ -55,56 +56,49 @@ export function WorkingHoursModal({ isVisible, onClose, data }: WorkingHoursModa
   const packet = data?.workingHours?.timing_packet;
   const days = Array.isArray(packet) ? packet : [];
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable
-          testID="working-hours-backdrop"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={onClose}
+    <ModalPanel
+      visible={isVisible}
+      onClose={onClose}
+      placement="bottom"
+      animationType="slide"
+      width="100%"
+      maxWidth={600}
+      backdropColor="rgba(0, 0, 0, 0.4)"
+      testID="working-hours-modal"
+      backdropTestID="working-hours-backdrop"
+      panelStyle={[
+        styles.sheet,
+        { backgroundColor: theme.LIGHT.HEX, paddingBottom: 10 + insets.bottom },
+      ]}
+    >
+      {/* A week at most: a plain scroll view is enough. */}
+      <ScrollView>
+        {days.map((entry, index) => (
+          <DayRow key={`${timeText(entry.day)}-${index}`} entry={entry} />
+        ))}
+      </ScrollView>
+      <Pressable
+        testID="working-hours-back"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.back}
+      >
+        <WorkSansRegular
+          locale
+          text="GoBack"
+          style={[styles.backText, { color: theme.SECONDARY.HEX }]}
         />
-        <View
-          testID="working-hours-modal"
-          style={[
-            styles.sheet,
-            { backgroundColor: theme.LIGHT.HEX, paddingBottom: 10 + insets.bottom },
-          ]}
-        >
-          {/* A week at most: a plain scroll view is enough. */}
-          <ScrollView>
-            {days.map((entry, index) => (
-              <DayRow key={`${timeText(entry.day)}-${index}`} entry={entry} />
-            ))}
-          </ScrollView>
-          <Pressable
-            testID="working-hours-back"
-            accessibilityRole="button"
-            onPress={onClose}
-            style={styles.back}
-          >
-            <WorkSansRegular
-              locale
-              text="GoBack"
-              style={[styles.backText, { color: theme.SECONDARY.HEX }]}
-            />
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      </Pressable>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: 10,
     maxHeight: '80%',
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
   },
   row: {
     flexDirection: 'row',
