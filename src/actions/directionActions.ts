@@ -1,7 +1,7 @@
 import { getDirections } from '@/api/directionApi';
 import type { DirectionsRoute, LatLng } from '@/types/orders';
 
-import { once } from './callbacks';
+import { type DoneCallback, once } from './callbacks';
 
 const asText = (point: LatLng) => `${point.lat},${point.lng}`;
 
@@ -12,7 +12,7 @@ const asText = (point: LatLng) => `${point.lat},${point.lng}`;
 export const getDirectionAction =
   (
     { origin, des }: { origin: LatLng; des: LatLng },
-    done: (ok: boolean, data?: DirectionsRoute | string) => void,
+    done: DoneCallback<DirectionsRoute>,
   ) =>
   async () => {
     const reply = once(done);
