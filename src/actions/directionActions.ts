@@ -10,10 +10,7 @@ const asText = (point: LatLng) => `${point.lat},${point.lng}`;
  * leaves the screen as it is (it keeps the last good route), so nothing is reported then.
  */
 export const getDirectionAction =
-  (
-    { origin, des }: { origin: LatLng; des: LatLng },
-    done: DoneCallback<DirectionsRoute>,
-  ) =>
+  ({ origin, des }: { origin: LatLng; des: LatLng }, done: DoneCallback<DirectionsRoute>) =>
   async () => {
     const reply = once(done);
     try {
