@@ -18,10 +18,6 @@ jest.mock(
 );
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
-
-// A conversation test turns the event loop for every fake second it lets pass (real requests
-// under fake timers); on a loaded machine that takes longer than Jest's five seconds.
-jest.setTimeout(30_000);
 const pickImage = imagePicker.pickImage as jest.Mock;
 
 let server: TestServer;
