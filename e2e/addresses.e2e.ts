@@ -68,7 +68,11 @@ describe('addresses', () => {
   const suite = e2eSuite();
 
   suite.test('adds an address by dragging the map', async ({ page, control }) => {
-    await openAddForm(page);
+    await openAddresses(page);
+    const saved = await cards(page).count();
+    await byTestId(page, 'category-header-button').click();
+    await byTestId(page, 'address-map').waitFor();
+    await waitForField(page, 'address', /Sector 18, Chandigarh/);
     assert.equal(await fieldValue(page, 'pincode'), '160018');
     assert.equal(await fieldValue(page, 'name'), 'Asha Verma');
     await page.waitForTimeout(800);
@@ -94,7 +98,8 @@ describe('addresses', () => {
     await pressDone(page);
     await byTestId(page, 'address-list').waitFor();
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="address-card-"]').length === 2,
+      (count) => document.querySelectorAll('[data-testid^="address-card-"]').length === count,
+      saved + 1,
     );
     const [sent] = await control.requests({ path: '/user-address/create' });
     const body = sent.body as Record<string, unknown>;
@@ -143,13 +148,6 @@ describe('addresses', () => {
     'edits an address, makes another the default and removes one',
     async ({ page, control }) => {
       await openAddresses(page);
-      // A second address to work with.
-      await byTestId(page, 'category-header-button').click();
-      await waitForField(page, 'address', /Sector 18/);
-      await pressDone(page);
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="address-card-"]').length === 2,
-      );
       // Edit the first: a new name.
       await byTestId(page, 'address-edit-addr-1').click();
       await byTestId(page, 'address-map').waitFor();
@@ -161,26 +159,25 @@ describe('addresses', () => {
       await byTestId(page, 'address-card-addr-1').getByText('Asha V Home').waitFor();
       const [update] = await control.requests({ path: '/user-address/update' });
       assert.equal((update.body as Record<string, unknown>).id, 'addr-1');
-      // The new one becomes the default.
-      const newKey = String(await cards(page).last().getAttribute('data-testid')).replace(
-        'address-card-',
-        '',
-      );
-      await byTestId(page, `address-edit-${newKey}`).click();
+      // The second becomes the default.
+      await byTestId(page, 'address-edit-addr-2').click();
+      await byTestId(page, 'address-map').waitFor();
+      await waitForField(page, 'address', /Chandigarh/);
       await byTestId(page, 'address-default').click();
       await pressDone(page);
       await byTestId(page, 'address-list').waitFor();
-      await byTestId(page, `address-card-${newKey}`).getByText('Default').waitFor();
+      await byTestId(page, 'address-card-addr-2').getByText('Default').waitFor();
       assert.equal(await byTestId(page, 'address-card-addr-1').getByText('Default').count(), 0);
       await screenshot(page, 'address-list');
-      // Remove the first one.
-      await byTestId(page, 'address-remove-addr-1').click();
+      // Remove the third, without a question.
+      const saved = await cards(page).count();
+      await byTestId(page, 'address-remove-addr-3').click();
       await byTestId(page, 'spinner-veil').waitFor({ state: 'detached' });
-      await byTestId(page, `address-card-${newKey}`).waitFor();
-      assert.equal(await cards(page).count(), 1);
+      await byTestId(page, 'address-card-addr-1').waitFor();
+      assert.equal(await cards(page).count(), saved - 1);
+      assert.equal(await byTestId(page, 'address-card-addr-3').count(), 0);
       const [removed] = await control.requests({ path: '/user-address/delete' });
-      assert.deepEqual(removed.body, { id: 'addr-1' });
-      assert.equal(await page.locator('[data-testid^="address-remove-"]').count(), 0);
+      assert.deepEqual(removed.body, { id: 'addr-3' });
     },
   );
 });

@@ -172,6 +172,7 @@ export function AddressFormView({
           error={form.errors[name]}
           onChangeText={(text) => form.type(name, text)}
           onInfoPress={onInfoPress}
+          inputStyle={styles.field}
         />
       ))}
       <TypeChoice value={form.typeId} onChange={form.setTypeId} />
@@ -257,6 +258,7 @@ const styles = StyleSheet.create({
   searchText: { fontSize: MEDIUM_FONT },
   link: { marginLeft: 6, textDecorationLine: 'underline' },
   map: { width: '95%', marginBottom: 10, overflow: 'hidden', borderRadius: 4 },
+  field: { width: '95%', marginVertical: 4 },
   radios: { flexDirection: 'row', width: '90%', marginVertical: 12 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   ring: {
