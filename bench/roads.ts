@@ -53,7 +53,13 @@ async function settle(control: ServerControl, quietMs = 1500, limitMs = 20_000) 
 
 /** Requests by path, without the browser's preflight requests. */
 async function callsByPath(control: ServerControl) {
-  const calls = (await control.requests()).filter((call) => call.method !== 'OPTIONS');
+  // Pictures and map tiles are files, not calls: only the app server's and the web services'.
+  const calls = (await control.requests()).filter(
+    (call) =>
+      call.method !== 'OPTIONS' &&
+      !call.path.startsWith('/static/') &&
+      !call.path.startsWith('/tiles/'),
+  );
   const counts = new Map<string, number>();
   for (const call of calls) counts.set(call.path, (counts.get(call.path) ?? 0) + 1);
   return { calls, counts };
@@ -117,18 +123,26 @@ async function open(context: RoadContext, storage: Record<string, string>, at = 
   return { browserContext, page };
 }
 
-/** The notifications list of a signed-in customer, its entries drawn. */
-async function notificationsList(context: RoadContext) {
-  const { browserContext, page } = await open(context, SIGNED_IN);
-  await page.locator('[data-testid="nav-menu"]').first().waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid="nav-menu"]').first().click();
-  const entry = page.locator('[data-testid="drawer-entry-Notifications"]');
+/** Opens the notifications list from the drawer, its entries drawn. */
+async function toNotifications(page: Page) {
+  await page.locator('[data-testid="nav-menu"]:visible').first().click();
   await page.waitForFunction(() => {
     const row = document.querySelector('[data-testid="drawer-entry-Notifications"]');
     return !!row && row.getBoundingClientRect().left >= 0;
   });
-  await entry.click();
+  await page.locator('[data-testid="drawer-entry-Notifications"]').click();
   await page.locator('[data-testid="notification-item"]').first().waitFor();
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="drawer-entry-Notifications"]');
+    return !row || row.getBoundingClientRect().right <= 0;
+  });
+}
+
+/** The notifications list of a signed-in customer, its entries drawn. */
+async function notificationsList(context: RoadContext) {
+  const { browserContext, page } = await open(context, SIGNED_IN);
+  await page.locator('[data-testid="nav-menu"]').first().waitFor({ timeout: 30_000 });
+  await toNotifications(page);
   await settle(context.control);
   return { browserContext, page };
 }
@@ -147,8 +161,8 @@ const OPENED: OpenedRoad[] = [
     name: 'provider page',
     title: 'Forno Pizzeria is open',
     ready: '[data-testid="provider-page"]',
-    // The detail, and the ratings summary asking for its reviews.
-    expected: { '/user/provider-detail': 1, '/rating/get': 1 },
+    // The detail, the ratings summary asking for its reviews, the wish-list dialog its lists.
+    expected: { '/user/provider-detail': 1, '/rating/get': 1, '/favorite/my': 1 },
   },
   {
     name: 'chat open',
@@ -171,12 +185,11 @@ async function openFromNotification(page: Page, road: OpenedRoad) {
   await page.locator(road.ready).first().waitFor({ timeout: 20_000 });
 }
 
-async function backToList(page: Page) {
-  await page.locator('[data-testid="nav-back"]').last().click();
-  await page.locator('[data-testid="notifications-list"]').waitFor();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="provider-page"], [data-testid="tracking-map"]'),
-  );
+/** Back from the opened screen (it may sit in another drawer entry's stack), then to the list. */
+async function backToList(page: Page, road: OpenedRoad) {
+  await page.locator('[data-testid="nav-back"]:visible').first().click();
+  await page.waitForFunction((ready) => !document.querySelector(ready), road.ready);
+  await toNotifications(page);
 }
 
 const ROUNDS = 20;
@@ -246,9 +259,7 @@ export const ROADS: Road[] = [
     async measure(context) {
       const { browserContext, page } = await notificationsList(context);
       try {
-        return await frameRows(page, 'notifications list scroll', {
-          testId: 'notifications-list',
-        });
+        return await frameRows(page, 'notifications list scroll', {});
       } finally {
         await browserContext.close();
       }
@@ -260,7 +271,7 @@ export const ROADS: Road[] = [
       const { browserContext, page } = await notificationsList(context);
       try {
         await openFromNotification(page, OPENED[0]);
-        return await frameRows(page, 'provider page scroll', { testId: 'provider-page' });
+        return await frameRows(page, 'provider page scroll', {});
       } finally {
         await browserContext.close();
       }
@@ -273,11 +284,11 @@ export const ROADS: Road[] = [
       try {
         const cdp = await page.context().newCDPSession(page);
         await openFromNotification(page, road);
-        await backToList(page);
+        await backToList(page, road);
         const first = await heapAfterGc(cdp);
         for (let round = 1; round < ROUNDS; round += 1) {
           await openFromNotification(page, road);
-          await backToList(page);
+          await backToList(page, road);
         }
         // The server's timers (tracking replay, chat replies) have nothing left to send.
         await page.waitForTimeout(1500);

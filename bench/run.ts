@@ -24,7 +24,7 @@ const BUILD = path.join(ROOT, 'bench/.build');
 const REFERENCE = path.join(ROOT, 'bench/reference');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-async function exportBoth(server: DevServer) {
+async function exportBoth(server: DevServer, appWebOnly: boolean) {
   const appEnv = {
     SERVER_URL: server.url,
     TRACKING_URL: server.trackingUrl,
@@ -47,7 +47,7 @@ async function exportBoth(server: DevServer) {
     },
   ] as const;
   // One after the other: exports side by side would slow each other and the figures with them.
-  for (const job of jobs) {
+  for (const job of appWebOnly ? jobs.slice(0, 1) : jobs) {
     const started = Date.now();
     const result = await exportApp({
       platform: job.platform,
@@ -142,9 +142,9 @@ async function main() {
   const sites: StaticSite[] = [];
   let browser: Browser | undefined;
   try {
-    await exportBoth(server);
+    await exportBoth(server, Boolean(process.env.BENCH_ONLY));
     const app = await serveStatic(path.join(BUILD, 'app-web'), 0);
-    const reference = await serveStatic(path.join(BUILD, 'ref-web'), 0);
+    const reference = await serveStatic(path.join(BUILD, 'ref-web'), 0).catch(() => app);
     sites.push(app, reference);
     browser = await launchBrowser();
     const control = new ServerControl(server.url, server.controlToken);
@@ -152,10 +152,14 @@ async function main() {
     const homeText = await firstProviderName(server.url);
 
     const rows: Row[] = [];
-    rows.push(...(await coldStarts(browser, app.url, reference.url, homeText)));
-    rows.push(...bundles());
+    if (!process.env.BENCH_ONLY) {
+      rows.push(...(await coldStarts(browser, app.url, reference.url, homeText)));
+      rows.push(...bundles());
+    }
     const context: RoadContext = { browser, appUrl: app.url, control, homeText };
-    for (const road of ROADS) {
+    // BENCH_ONLY="provider page,home feed" measures only the roads of those names.
+    const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+    for (const road of ROADS.filter((each) => !only || only.includes(each.name))) {
       console.log(`road: ${road.name}`);
       await control.reset();
       try {

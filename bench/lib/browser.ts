@@ -85,7 +85,8 @@ export async function scrollFrames(
     const root = testId ? document.querySelector('[data-testid="' + testId + '"]') || document : document;
     const room = (el) =>
       horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
-    const scrollable = Array.from(root.querySelectorAll('*')).filter((el) => {
+    const candidates = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => el instanceof HTMLElement);
+    const scrollable = candidates.filter((el) => {
       const style = getComputedStyle(el);
       const overflow = horizontal ? style.overflowX : style.overflowY;
       return room(el) > 0 && (overflow === 'auto' || overflow === 'scroll');
