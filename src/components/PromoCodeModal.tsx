@@ -119,6 +119,7 @@ export function PromoCodeModal({
         value={code}
         onChangeText={onChangeText}
         autoCapitalize="characters"
+        autoComplete="off"
         inputStyle={styles.field}
       />
       <ErrorLine error={error} />

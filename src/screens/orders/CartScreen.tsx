@@ -284,7 +284,6 @@ function CartScreenView({
               ? `Coupon Code Applied: ${promoCode.code}`
               : getString(language, 'AddCouponcode', 'AddCouponcode')
           }
-          onPress={codeApplied ? undefined : () => setCouponVisible(true)}
           renderRight={() => (
             <RoundIconButton
               testID={codeApplied ? 'coupon-remove' : 'coupon-add'}
@@ -372,6 +371,7 @@ function CartScreenView({
             value={note}
             onChangeText={setNote}
             autoCapitalize="sentences"
+            autoComplete="off"
             inputStyle={styles.note}
           />
         </View>
