@@ -40,6 +40,35 @@ async function serverRead(control: ServerControl, at: string) {
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
 
+/** Saves an address for the customer on the server, as the address form would; gives its key. */
+async function saveAddress(
+  control: ServerControl,
+  line: string,
+  latitude: number,
+  longitude: number,
+) {
+  const res = await fetch(`${control.url}/user-address/create`, {
+    method: 'POST',
+    headers: { 'x-auth-Token': TOKEN, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      name: 'Asha Verma',
+      email: ASHA.email,
+      phone: '9814012345',
+      is_default: 0,
+      type_id: 1,
+      zipcode: '160002',
+      longitude,
+      latitude,
+      country: 'India',
+      state: 'Chandigarh',
+      city: 'Chandigarh',
+      address_line2: '',
+      address_line1: line,
+    }),
+  });
+  return ((await res.json()) as { data: { key: string } }).data.key;
+}
+
 async function signIn(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page, { storage: { appIntro: 'done' } });
@@ -112,6 +141,9 @@ describe('ordering', () => {
   suite.test(
     'from a menu item to a cash order, with a refused address and a promo code',
     async ({ page, control }) => {
+      // An office 3.5 km from the grill, in its 6 km range, and a flat 8.2 km away, out of it.
+      const office = await saveAddress(control, 'Plot 12, Industrial Area', 30.70456, 76.80012);
+      const far = await saveAddress(control, 'Flat 7, Gazipur Road', 30.64248, 76.81733);
       await signIn(page);
       await openItem(page, control, KEBAB);
 
@@ -139,14 +171,14 @@ describe('ordering', () => {
       assert.equal(await byTestId(page, 'floating-cart-bar').count(), 0);
 
       // An address out of the provider's range is refused; Place Order says so.
-      await pickAddress(page, 'addr-3');
+      await pickAddress(page, far);
       await banner(page, 'does not deliver this far');
       await press(page, 'payment-1');
       await press(page, 'place-order');
       await byTestId(page, 'dialog').getByText('Please Select Nearby Address').waitFor();
       await press(page, 'dialog-button-OK');
       await control.clearLog();
-      await pickAddress(page, 'addr-2');
+      await pickAddress(page, office);
       await control.waitForRequest('/cart/check-address');
       await byTestId(page, 'provider-address-select').waitFor();
 
