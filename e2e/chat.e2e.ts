@@ -85,6 +85,7 @@ describe('chat', () => {
         return (img as HTMLImageElement).src ?? getComputedStyle(node).backgroundImage;
       });
       assert.match(shown, /\/uploads\//);
+      await page.waitForTimeout(600); // the preview fades in
       await screenshot(page, 'chat-picture-preview');
       await byTestId(page, 'image-preview-backdrop').click({ position: { x: 10, y: 10 } });
       await byTestId(page, 'image-preview').waitFor({ state: 'detached' });

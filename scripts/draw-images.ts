@@ -120,6 +120,15 @@ const pictures: Picture[] = [
        <rect x="43" y="72" width="14" height="16" rx="6" fill="${INK}"/></svg>`,
   },
   {
+    // The profile's mark of a verified e-mail address (shown 16 x 16).
+    file: 'check.png',
+    width: 32,
+    height: 32,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32">
+       <circle cx="16" cy="16" r="15" fill="#41c7a8"/>
+       <path d="M9 16.5 l4.5 4.5 l9.5 -10" stroke="#ffffff" stroke-width="3.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
+  {
     // The coupon row's label (shown 30 x 30).
     file: 'discount.png',
     width: 60,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CategoryHeader } from '@/components/CategoryHeader';
@@ -21,6 +21,8 @@ import type { Address, UserDetail } from '@/types/account';
 import type { PickedImage } from '@/types/messaging';
 import { MEDIUM_FONT } from '@/utils/constants';
 import { validateProfileUpdate } from '@/utils/validators';
+
+const CHECK = require('../../../assets/images/check.png');
 
 /** How long Save keeps its success look before it goes. */
 export const SAVED_LOOK_MS = 2000;
@@ -181,8 +183,12 @@ function ProfileScreenView({
                 textContentType="emailAddress"
               />
               {text(userData.email) ? (
-                <View testID="profile-email-verified" style={styles.tick} pointerEvents="none">
-                  <Icon name="checkmark" size={16} color={palette.GREEN} />
+                <View style={styles.tick} pointerEvents="none">
+                  <Image
+                    testID="profile-email-verified"
+                    source={CHECK}
+                    style={styles.tickPicture}
+                  />
                 </View>
               ) : null}
             </View>
@@ -270,6 +276,7 @@ const styles = StyleSheet.create({
   },
   fields: { width: '90%', alignSelf: 'center', marginTop: 20 },
   tick: { position: 'absolute', right: 18, top: 0, bottom: 0, justifyContent: 'center' },
+  tickPicture: { width: 16, height: 16 },
   save: { alignSelf: 'center' },
   line: { width: '90%', alignSelf: 'center', marginTop: 25 },
   section: { width: '90%', alignSelf: 'center' },
