@@ -20,6 +20,7 @@ import * as cartApi from './cartApi';
 import * as categoryApi from './categoryApi';
 import * as homeApi from './homeApi';
 import * as inboxApi from './inboxApi';
+import * as mapsApi from './mapsApi';
 import * as offerApi from './offerApi';
 import * as profileApi from './profileApi';
 import * as providerApi from './providerApi';
@@ -28,8 +29,16 @@ import * as serviceApi from './serviceApi';
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, trackingPort: 0, paymentPort: 0, quiet: true });
+  server = await startDevServer({
+    port: 0,
+    trackingPort: 0,
+    paymentPort: 0,
+    mapsPort: 0,
+    quiet: true,
+  });
   appConfig.SERVER_URL = server.url;
+  appConfig.MAPS_API_URL = server.mapsUrl ?? '';
+  appConfig.GOOGLE_MAPS_KEY = 'maps-fixture-key';
   appConfig.PAYMENT_API_URL = server.paymentUrl ?? '';
   appConfig.STRIPE_KEY = 'pk_test_fixture_key';
 });
@@ -264,6 +273,28 @@ describe('every call of the data layer is answered by the local server', () => {
     ).toBe('OK');
     expect(status(await cartApi.deleteItemFromCart({ index: 0 }))).toBe('OK');
     expect(status(await bookingApi.walletPayBooking({ bookingToken: 'bk-a41c02' }))).toBe('NOK');
+  });
+});
+
+describe('the maps stand-in answers the maps calls', () => {
+  it('names what lies at a point of the seeded city, with its fields', async () => {
+    const reading = mapsApi.readGeocode(
+      await mapsApi.reverseGeocode({ latitude: 30.733361, longitude: 76.770532 }),
+    );
+    expect(reading).toMatchObject({
+      kind: 'found',
+      ok: true,
+      fields: { pincode: '160017', city: 'Chandigarh', state: 'Chandigarh', country: 'India' },
+    });
+  });
+
+  it('finds a place by its name and gives its position', async () => {
+    const [first] = (await mapsApi.placeAutocomplete('rose', 'session-1')) ?? [];
+    expect(first?.description).toMatch(/^Zakir Hussain Rose Garden, /);
+    await expect(mapsApi.placeDetails(first.place_id, 'session-1')).resolves.toMatchObject({
+      location: { latitude: 30.7461, longitude: 76.7819 },
+      name: 'Zakir Hussain Rose Garden',
+    });
   });
 });
 

@@ -242,25 +242,6 @@ describe('the add form', () => {
     await settle(() => sentTo(ctx.server, '/user-address/create').length > 1);
     expect(sentTo(ctx.server, '/user-address/create')).toHaveLength(2);
   });
-
-  it('moves the map to a searched place with spans of 0.01 after filling from it', async () => {
-    await renderAddForm();
-    fireEvent.press(screen.getByTestId('address-search'));
-    fireEvent.changeText(screen.getByTestId('place-search-field'), 'rock');
-    await settle(() => Boolean(screen.queryByTestId('place-rock')));
-    fireEvent.press(screen.getByTestId('place-rock'));
-    await settle(() => mapStandIn.commands.some((c) => c.name === 'animateToRegion'));
-    expect(sentTo(ctx.server, '/maps/api/geocode/json')[0].query).toMatch(
-      /^latlng=30.7525%2C76.8101&/,
-    );
-    expect(mapStandIn.commands.filter((c) => c.name === 'animateToRegion')[0].args[0]).toEqual({
-      latitude: 30.7525,
-      longitude: 76.8101,
-      latitudeDelta: 0.01,
-      longitudeDelta: 0.01,
-    });
-    expect(field('address').props.value).toBe('12 Market Road');
-  });
 });
 
 describe('the update form', () => {
@@ -311,5 +292,47 @@ describe('the update form', () => {
     renderUi(<UpdateAddressScreen navigation={navigation as never} route={{ params } as never} />);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('address-map')).toBeNull();
+  });
+});
+
+describe('the place search', () => {
+  it.each([
+    ['add', renderAddForm, 0.01],
+    ['update', renderUpdateForm, 0.03],
+  ])(
+    'moves the %s form’s map with spans of %s after filling from the place',
+    async (_, render, span) => {
+      await render();
+      fireEvent.press(screen.getByTestId('address-search'));
+      fireEvent.changeText(screen.getByTestId('place-search-field'), 'rock');
+      await settle(() => Boolean(screen.queryByTestId('place-rock')));
+      fireEvent.press(screen.getByTestId('place-rock'));
+      await settle(() => mapStandIn.commands.some((c) => c.name === 'animateToRegion'));
+      expect(sentTo(ctx.server, '/maps/api/geocode/json')[0].query).toMatch(
+        /^latlng=30.7525%2C76.8101&/,
+      );
+      expect(mapStandIn.commands.filter((c) => c.name === 'animateToRegion')[0].args[0]).toEqual({
+        latitude: 30.7525,
+        longitude: 76.8101,
+        latitudeDelta: span,
+        longitudeDelta: span,
+      });
+      expect(field('address').props.value).toBe('12 Market Road');
+    },
+  );
+
+  it('leaves the map where it is when the place has no geocoding result, and on a cancel', async () => {
+    ctx.answers['/maps/api/geocode/json'] = { status: 'ZERO_RESULTS', results: [] };
+    await renderAddForm();
+    fireEvent.press(screen.getByTestId('address-search'));
+    fireEvent.changeText(screen.getByTestId('place-search-field'), 'rock');
+    await settle(() => Boolean(screen.queryByTestId('place-rock')));
+    fireEvent.press(screen.getByTestId('place-rock'));
+    await settle(() => sentTo(ctx.server, '/maps/api/geocode/json').length > 0);
+    fireEvent.press(screen.getByTestId('address-search'));
+    fireEvent.press(screen.getByTestId('place-search-cancel'));
+    await settle();
+    expect(mapStandIn.commands.filter((c) => c.name === 'animateToRegion')).toEqual([]);
+    expect(screen.queryByTestId('place-search')).toBeNull();
   });
 });
