@@ -13,7 +13,7 @@ describe('notifications', () => {
     assert.ok(sent.headers['x-auth-token'] === 'tok-demo-customer', 'sent the stored token');
     const rows = byTestId(page, 'notification-item');
     await rows.first().getByText('Order on the way').waitFor();
-    assert.equal(await rows.count(), 13);
+    assert.equal(await rows.count(), 15);
     assert.equal(await rows.last().getByText('Welcome to the marketplace').count(), 1);
     await screenshot(page, 'notifications-list');
   });
@@ -26,7 +26,7 @@ describe('notifications', () => {
     await page.waitForTimeout(300);
     assert.ok(await byTestId(page, 'notifications-list').isVisible());
     await rows.getByText('Order on the way').click();
-    await byTestId(page, 'placeholder-BookingDetail').waitFor();
+    await byTestId(page, 'booking-detail').getByText('Booking ID: bk-7f3a91').waitFor();
     await screenshot(page, 'notification-opened-booking');
   });
 });

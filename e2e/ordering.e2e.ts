@@ -220,7 +220,7 @@ describe('ordering', () => {
         },
       );
       await press(page, 'order-success-back');
-      await byTestId(page, 'placeholder-BookingDetail').waitFor();
+      await byTestId(page, 'booking-detail').waitFor();
       const bookings = (await serverRead(control, '/booking/my?type=0')).bookingList as {
         costing: { totalPrice: number };
         payment_type: number;

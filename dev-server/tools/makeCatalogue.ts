@@ -531,6 +531,17 @@ const PLANS: BookingPlan[] = [
     delivery: 2,
     created: day(31, 11),
   },
+  {
+    // A small pick-up order left unpaid: the wallet's 250 covers it.
+    n: 112,
+    token: 'bk-19d6e3',
+    statusId: 1,
+    providerNo: 6,
+    lines: [[0, 1]],
+    payment: 2,
+    delivery: 2,
+    created: day(31, 8),
+  },
 ];
 
 const providerAddressOf = (p: StoredProvider) => ({
@@ -817,6 +828,14 @@ const notifications = {
     ),
     note(2, 'Your lists', 'Two of your favourite providers have new items.', day(15, 10), 0, 1, {
       route: 'WishList',
+      params: {},
+    }),
+    note(11, 'Wallet topped up', 'Your wallet balance is ready to spend.', day(14, 12), 0, 1, {
+      route: 'Wallet',
+      params: {},
+    }),
+    note(10, 'Add money', 'Top up your wallet for faster checkout.', day(13, 9), 0, 1, {
+      route: 'AddWallet',
       params: {},
     }),
     note(

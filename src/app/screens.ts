@@ -16,10 +16,14 @@ import { WishListScreen } from '@/screens/catalogue/WishListScreen';
 import { InboxScreen } from '@/screens/messaging/InboxScreen';
 import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
 import { AddOnScreen } from '@/screens/orders/AddOnScreen';
+import { BookingDetailScreen } from '@/screens/orders/BookingDetailScreen';
 import { CartScreen } from '@/screens/orders/CartScreen';
+import { ManageCardsScreen } from '@/screens/orders/ManageCardsScreen';
+import { ManageRequestsScreen } from '@/screens/orders/ManageRequestsScreen';
 import { OffersScreen } from '@/screens/orders/OffersScreen';
 import { OrderSuccessScreen } from '@/screens/orders/OrderSuccessScreen';
 import { RateBookingScreen } from '@/screens/orders/RateBookingScreen';
+import { WalletScreen } from '@/screens/orders/WalletScreen';
 import { CreateTicket } from '@/screens/support/CreateTicket';
 import { HelpDeskScreen } from '@/screens/support/HelpDeskScreen';
 import { TicketOverViewScreen } from '@/screens/support/TicketOverViewScreen';
@@ -51,14 +55,20 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
     import('@/screens/orders/ConfirmBookingScreen').then((m) => m.ConfirmBookingScreen),
   ),
   ProviderServiceListScreen,
-  PaymentScreen: RoutePlaceholder,
+  // The card form loads with the screen.
+  PaymentScreen: lazyScreen(() =>
+    import('@/screens/orders/PaymentScreen').then((m) => m.PaymentScreen),
+  ),
   AddAddressScreen: lazyScreen(() =>
     import('@/screens/addresses/AddAddressScreen').then((m) => m.AddAddressScreen),
   ),
   SearchScreen: RoutePlaceholder,
-  ManageCardsScreen: RoutePlaceholder,
-  AddCardScreen: RoutePlaceholder,
-  BookingDetailScreen: RoutePlaceholder,
+  ManageCardsScreen,
+  // The card form loads with the screen.
+  AddCardScreen: lazyScreen(() =>
+    import('@/screens/orders/AddCardScreen').then((m) => m.AddCardScreen),
+  ),
+  BookingDetailScreen,
   AddOnScreen,
   CartScreen,
   OrderSuccessScreen,
@@ -70,7 +80,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   InboxDetailScreen: lazyScreen(() =>
     import('@/screens/messaging/InboxDetailScreen').then((m) => m.InboxDetailScreen),
   ),
-  ManageRequestsScreen: RoutePlaceholder,
+  ManageRequestsScreen,
   BookingTrackingScreen: lazyScreen(() =>
     import('@/screens/orders/BookingTrackingScreen').then((m) => m.BookingTrackingScreen),
   ),
@@ -83,12 +93,15 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   SettingsScreen,
   ChangePasswordScreen,
   ProfileScreen,
-  WalletScreen: RoutePlaceholder,
+  WalletScreen,
   UpdateAddressScreen: lazyScreen(() =>
     import('@/screens/addresses/UpdateAddressScreen').then((m) => m.UpdateAddressScreen),
   ),
   ManageAddressesScreen,
-  AddWalletScreen: RoutePlaceholder,
+  // The card form loads with the screen.
+  AddWalletScreen: lazyScreen(() =>
+    import('@/screens/orders/AddWalletScreen').then((m) => m.AddWalletScreen),
+  ),
   SignInScreen,
   SignUpScreen,
   ForgotPasswordScreen,

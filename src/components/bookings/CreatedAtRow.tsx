@@ -22,7 +22,7 @@ export function CreatedAtRow({ data }: CreatedAtRowProps) {
   return (
     <View testID="created-at-row" style={styles.block}>
       <WorkSansRegular locale text="createdAt" style={styles.heading} />
-      <View style={GlobalStyles.rowJustify}>
+      <View style={styles.line}>
         <View style={[GlobalStyles.row, styles.centre]}>
           <Icon name="to-do" size={LARGE_FONT} color={money} />
           <WorkSansRegular style={styles.text}>
@@ -39,7 +39,8 @@ export function CreatedAtRow({ data }: CreatedAtRowProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 8 },
+  block: { marginTop: 8, alignSelf: 'stretch' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: 'grey', marginBottom: 4 },
   centre: { alignItems: 'center' },
   text: { fontSize: LARGE_FONT, marginLeft: 6 },

@@ -131,6 +131,6 @@ describe('a notification row', () => {
       'BookingDetail',
       { bookingDetail: { key: 'booking-106' } },
     ]);
-    expect(screen.getByTestId('placeholder-BookingDetail')).toBeTruthy();
+    expect(screen.getByText('Order Detail')).toBeTruthy();
   });
 });

@@ -1,0 +1,343 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useOnMount } from '@/hooks/useOnMount';
+import { navigate } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/types';
+import { CategoryHeader } from '@/components/CategoryHeader';
+import { CollapsibleView } from '@/components/CollapsibleView';
+import { colors as palette } from '@/components/colors';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { alertError, alertSuccess, FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { Icon } from '@/components/Icon';
+import { CardForm, type CardFormReport } from '@/components/payments/CardForm';
+import { NavBar } from '@/components/NavBar';
+import { RedButton, type StartLoading, type StopLoading } from '@/components/RedButton';
+import { Price, WorkSansRegular, WorkSansSemiBold } from '@/components/text';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
+import type { StoreState } from '@/store/store';
+import type { Booking } from '@/types/orders';
+import type { CardFormValues, CardList, SavedCard } from '@/types/payments';
+import { BOOKING_STATUS_END, EXTRA_LARGE_FONT, LARGE_FONT, MEDIUM_FONT } from '@/utils/constants';
+
+import { isRecord } from '@/utils/isRecord';
+
+import { amountAccepted, cardsOf, markSelected } from './paymentRules';
+
+const mapState = (state: StoreState) => ({ storedCards: state.profile.cards });
+
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Payment'>;
+
+type Mode = 'booking' | 'wallet';
+
+/** The mode and booking of the route, or nothing when a notification opened it without them. */
+function paymentTarget(params: unknown): { mode: Mode; booking?: Booking } | undefined {
+  const p = (params ?? {}) as { mode?: unknown; bookingDetails?: unknown };
+  if (p.mode === 'wallet') return { mode: 'wallet' };
+  if (p.mode !== 'booking') return undefined;
+  const booking = p.bookingDetails as Booking | undefined;
+  if (!booking || typeof booking !== 'object' || typeof booking.token !== 'string')
+    return undefined;
+  return { mode: 'booking', booking };
+}
+
+const messageText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Pays a booking, or tops the wallet up, with a saved card or a new one. */
+function PaymentScreenView({
+  route,
+  navigation,
+  storedCards,
+  getCardListAction,
+  saveCardAction,
+  addWalletFromSavedCardAction,
+  addWalletFromCardAction,
+  getWalletListAction,
+  payFromSavedCardAction,
+  payDirectlyFromCardAction,
+  getUserInfo,
+}: Props) {
+  const [target] = useState(() => paymentTarget(route.params));
+  const [loading, setLoading] = useState(true);
+  const [amount, setAmount] = useState('');
+  const [amountError, setAmountError] = useState('');
+  const [cardList, setCardList] = useState<SavedCard[]>([]);
+  const [selectedCard, setSelectedCard] = useState<SavedCard | undefined>(undefined);
+  const [isPaymentFormCollapsed, setPaymentFormCollapsed] = useState(true);
+  const [saveCard, setSaveCard] = useState(false);
+  // The form's last report stays here, never in the store or the route.
+  const cardForm = useRef<CardFormReport | undefined>(undefined);
+  // One payment at a time: a second press while one is under way sends nothing.
+  const paying = useRef(false);
+  const mounted = useRef(true);
+  const listLoaded = useRef(false);
+  const selectedId = useRef<string | undefined>(undefined);
+
+  const select = (card: SavedCard | undefined, cards: SavedCard[]) => {
+    selectedId.current = card?.id;
+    setSelectedCard(card);
+    setCardList(markSelected(cards, card?.id));
+  };
+
+  useOnMount(() => {
+    mounted.current = true;
+    if (!target) {
+      // Opened (by a notification) without what it pays for.
+      navigation.goBack();
+      return undefined;
+    }
+    getCardListAction((ok, data) => {
+      if (!mounted.current) return;
+      listLoaded.current = true;
+      setLoading(false);
+      if (!ok) {
+        alertError(undefined, messageText(data));
+        return;
+      }
+      const cards = cardsOf(data as CardList);
+      select(
+        cards.find((card) => card.isDefault === true),
+        cards,
+      );
+    });
+    return () => {
+      mounted.current = false;
+    };
+  });
+
+  // Cards added or removed on the cards screens: the list follows the store, and the tick stays
+  // on the chosen card (or goes, when that card is gone), so the card shown is the card charged.
+  const stored = cardsOf(storedCards);
+  useEffect(() => {
+    if (!listLoaded.current) return;
+    const still = stored.find((card) => card.id === selectedId.current);
+    select(still, stored);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedCards]);
+
+  if (!target) return <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]} />;
+  const { mode, booking } = target;
+
+  const onDone =
+    (stop: StopLoading) =>
+    (ok: boolean, data?: unknown): void => {
+      if (!mounted.current) return;
+      if (!ok) {
+        paying.current = false;
+        alertError(undefined, messageText(data));
+        stop();
+        return;
+      }
+      if (mode === 'wallet') {
+        void getUserInfo();
+        navigation.goBack();
+        getWalletListAction(() => undefined);
+        alertSuccess(undefined, 'Added Money to Wallet');
+        return;
+      }
+      if (booking?.statusId === BOOKING_STATUS_END) {
+        navigation.goBack();
+        alertSuccess(undefined, 'Payment successfull');
+        return;
+      }
+      const paid = isRecord(data) && data.key !== undefined ? (data as Booking) : booking;
+      if (!paid) return;
+      navigation.replace('BookingDetail', { showAlert: true, bookingDetail: paid });
+    };
+
+  const payWithSavedCard = (cardId: string, stop: StopLoading) => {
+    if (mode === 'booking' && booking) {
+      payFromSavedCardAction({ cardId, bookingToken: booking.token }, onDone(stop));
+    } else {
+      addWalletFromSavedCardAction({ cardId, amount }, onDone(stop));
+    }
+  };
+
+  const onContinue = (start: StartLoading, stop: StopLoading) => {
+    if (paying.current) return;
+    if (mode === 'wallet' && !amountAccepted(amount)) {
+      setAmountError('Enter amount more then 5');
+      alertError(undefined, 'Invalid Data');
+      return;
+    }
+    if (isPaymentFormCollapsed) {
+      start();
+      if (!selectedCard) {
+        stop();
+        alertError(undefined, 'Please select payment method.');
+        return;
+      }
+      paying.current = true;
+      payWithSavedCard(selectedCard.id, stop);
+      return;
+    }
+    const report = cardForm.current;
+    if (!report?.valid) {
+      alertError(undefined, 'Enter valid card details');
+      return;
+    }
+    start();
+    paying.current = true;
+    const values: CardFormValues = {
+      number: report.values.number,
+      expiry: report.values.expiry,
+      cvc: report.values.cvc,
+    };
+    if (saveCard) {
+      saveCardAction(values, (ok, saved) => {
+        if (!mounted.current) return;
+        if (ok && isRecord(saved) && typeof saved.id === 'string') {
+          payWithSavedCard(saved.id, stop);
+          return;
+        }
+        paying.current = false;
+        stop();
+        alertError(undefined, ok ? 'Couldnt save card' : messageText(saved));
+      });
+    } else if (mode === 'booking' && booking) {
+      payDirectlyFromCardAction({ ...values, bookingToken: booking.token }, onDone(stop));
+    } else {
+      addWalletFromCardAction({ ...values, amount }, onDone(stop));
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
+      <NavBar title="Payment" />
+      <FullScreenSpinnerView spinner={loading}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {mode === 'booking' ? (
+            <View style={styles.total}>
+              <WorkSansSemiBold locale text="TotalAmountToBePaid" style={styles.totalLabel} />
+              <Price testID="payment-total" style={styles.totalAmount}>
+                {String(booking?.total_amount ?? '')}
+              </Price>
+            </View>
+          ) : (
+            <CustomTextInput
+              testID="wallet-amount"
+              placeholder="Enter Amount you want to add"
+              iconName="wallet"
+              keyboardType="number-pad"
+              value={amount}
+              error={amountError}
+              onChangeText={(text) => {
+                setAmount(text);
+                setAmountError('');
+              }}
+              onInfoPress={(message) => alertError(undefined, message)}
+              inputStyle={styles.amount}
+            />
+          )}
+          <CategoryHeader
+            title="PayThroughAlreadySavedCards"
+            buttonText="manage"
+            onPress={() => navigate('ManageCards')}
+          />
+          {cardList.length ? (
+            <CollapsibleView collapsed={!isPaymentFormCollapsed} testID="saved-cards">
+              {cardList.map((card) => (
+                <Pressable
+                  key={card.id}
+                  testID={`saved-card-${card.id}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${card.brand} ending in ${card.last4}`}
+                  accessibilityState={{ selected: card.selected === true }}
+                  onPress={() => select(card, cardList)}
+                  style={[styles.savedCard, card.isDefault ? styles.defaultCard : null]}
+                >
+                  <WorkSansRegular style={styles.brand}>{card.brand}</WorkSansRegular>
+                  <WorkSansRegular style={styles.cardNumber}>
+                    {`**** **** ***** ${card.last4}`}
+                  </WorkSansRegular>
+                  {card.selected ? (
+                    <Icon
+                      testID="card-selected"
+                      name="checkmark"
+                      size={15}
+                      color={palette.GREEN}
+                      style={styles.tick}
+                    />
+                  ) : null}
+                </Pressable>
+              ))}
+            </CollapsibleView>
+          ) : null}
+          <CategoryHeader
+            title="PayThroughDebitCreditCard"
+            buttonText={isPaymentFormCollapsed ? 'Pay' : 'Hide'}
+            onPress={() => setPaymentFormCollapsed((collapsed) => !collapsed)}
+          />
+          <CollapsibleView collapsed={isPaymentFormCollapsed} testID="new-card">
+            <CardForm
+              requiresName
+              onChange={(report) => {
+                cardForm.current = report;
+              }}
+            />
+            <Pressable
+              testID="save-card"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: saveCard }}
+              onPress={() => setSaveCard((checked) => !checked)}
+              style={styles.check}
+            >
+              <View style={[styles.box, saveCard ? styles.boxOn : null]}>
+                {saveCard ? <Icon name="checkmark" size={12} color="white" /> : null}
+              </View>
+              <WorkSansRegular>Save this card for later use</WorkSansRegular>
+            </Pressable>
+          </CollapsibleView>
+          <RedButton
+            testID="payment-continue"
+            title="Continue"
+            onPress={onContinue}
+            style={styles.continue}
+          />
+        </ScrollView>
+      </FullScreenSpinnerView>
+    </View>
+  );
+}
+
+export const PaymentScreen = connectWithActions(mapState)(PaymentScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 40 },
+  total: { alignItems: 'center', marginTop: 20 },
+  totalLabel: { fontSize: LARGE_FONT },
+  totalAmount: { fontSize: EXTRA_LARGE_FONT, marginTop: 6 },
+  amount: { width: '90%', alignSelf: 'center', marginTop: 20 },
+  savedCard: {
+    width: '80%',
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: 14,
+    marginVertical: 6,
+  },
+  defaultCard: { borderWidth: 1, borderColor: palette.RED },
+  brand: { color: palette.GREEN, fontSize: MEDIUM_FONT },
+  cardNumber: { fontSize: EXTRA_LARGE_FONT, marginTop: 6 },
+  tick: { position: 'absolute', top: 10, right: 10 },
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '90%',
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'grey',
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: palette.GREEN, borderColor: palette.GREEN },
+  continue: { alignSelf: 'center', marginTop: 25 },
+});
