@@ -35,7 +35,7 @@ describe('app core', () => {
     'opens the drawer from the header menu control and switches entries',
     async ({ page }) => {
       await openApp(page, { storage: SIGNED_IN });
-      await byTestId(page, 'placeholder-Home').waitFor();
+      await byTestId(page, 'home-screen').waitFor();
 
       await byTestId(page, 'nav-menu').click();
       // The panel is always drawn; opened, it has slid in over the screen.
@@ -50,19 +50,19 @@ describe('app core', () => {
 
       await page.locator('[data-testid="nav-menu"]:visible').click();
       await byTestId(page, 'drawer-entry-Home').click();
-      await byTestId(page, 'placeholder-Home').waitFor();
+      await byTestId(page, 'home-screen').waitFor();
     },
   );
 
   suite.test('pushes a screen onto the stack and comes back', async ({ page }) => {
     await openApp(page, { storage: SIGNED_IN });
-    await byTestId(page, 'placeholder-Home').waitFor();
-    await byTestId(page, 'placeholder-link-Category').click();
-    const pushed = byTestId(page, 'placeholder-Category');
+    await byTestId(page, 'home-screen').waitFor();
+    await byTestId(page, 'nav-search').click();
+    const pushed = byTestId(page, 'search-screen');
     await pushed.waitFor();
     await pushed.locator('[data-testid="nav-back"]').click();
     await pushed.waitFor({ state: 'detached' });
-    assert.ok(await byTestId(page, 'placeholder-Home').isVisible());
+    assert.ok(await byTestId(page, 'home-screen').isVisible());
   });
 
   suite.test(

@@ -25,7 +25,7 @@ async function openDrawerEntry(page: Page, entry: string) {
 async function openRoom1(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page, { storage: SIGNED_IN });
-  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await openDrawerEntry(page, 'Inbox');
   await byTestId(page, 'inbox-item').first().waitFor();
   await page.waitForTimeout(700); // the avatars fade in

@@ -11,7 +11,7 @@ const SIGNED_IN = { appIntro: 'done', userToken: 'tok-demo-customer' };
 async function openHelp(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page, { storage: SIGNED_IN });
-  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await byTestId(page, 'nav-menu').first().click();
   await page.waitForFunction(() => {
     const row = document.querySelector('[data-testid="drawer-entry-Help"]');

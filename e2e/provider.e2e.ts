@@ -44,11 +44,11 @@ async function unnamed(page: Page) {
 async function openProviderPage(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page, { storage: SIGNED_IN });
-  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await openDrawerEntry(page, 'Notifications');
   await byTestId(page, 'notification-item').getByText('Forno Pizzeria is open').click();
   await byTestId(page, 'provider-page').waitFor();
-  await page.getByText('Forno Pizzeria').first().waitFor();
+  await byTestId(page, 'provider-page').getByText('Forno Pizzeria').first().waitFor();
 }
 
 describe('provider page', () => {
@@ -182,7 +182,7 @@ describe('favourites', () => {
   suite.test('a list opens and a provider is taken out of it', async ({ page, control }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openApp(page, { storage: SIGNED_IN });
-    await byTestId(page, 'placeholder-Home').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     await openDrawerEntry(page, 'Favorites');
     await page.getByText('Weekend treats').click();
     const rows = byTestId(page, 'favorite-providers-fav-1').locator(

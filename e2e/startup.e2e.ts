@@ -9,7 +9,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 /** The top-level screen shown: the sign-in stack's first screen, or the drawer's Home. */
 const SIGN_IN = 'signin-email';
-const HOME = 'placeholder-Home';
+const HOME = 'home-screen';
 
 describe('start-up', () => {
   const suite = e2eSuite();

@@ -14,6 +14,9 @@ import { startPathServer } from './pathServer';
 // The start-up screen has tests of its own; in screen tests it stands still and the harness
 // moves to the screen itself. (Hoisted above the imports, so the tree is built with it.)
 jest.mock('@/app/AuthLoadingScreen', () => jest.requireActual('./standIns').startupStandIn);
+// Opening "App" shows Home first; the home feed's loads and push listeners would reach every
+// screen test's server, so it stands still too (its own tests draw the real one).
+jest.mock('@/screens/catalogue/HomeScreen', () => jest.requireActual('./standIns').homeStandIn);
 
 export type PathServer = Awaited<ReturnType<typeof startPathServer>>;
 

@@ -19,3 +19,13 @@ export const drawerPanelStandIn = {
     </DrawerContentScrollView>
   ),
 };
+
+/**
+ * The home screen as its route placeholder, for tests of the tree that do not want the home
+ * feed's loads and push listeners: jest.mock('@/screens/catalogue/HomeScreen', () => ...).
+ */
+export const homeStandIn = {
+  get HomeScreen() {
+    return jest.requireActual('@/app/RoutePlaceholder').RoutePlaceholder;
+  },
+};

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { growCatalogue } from './largeCatalogue';
+
 export const SEED_DIR = path.resolve(__dirname, '../seed');
 
 /** A customer as the server keeps it: the record "/user/check" gives, plus private fields. */
@@ -118,13 +120,23 @@ export class Db {
   readonly uploads = new Map<string, { contentType: string; content: Buffer }>();
   private counter = 0;
 
-  constructor(private readonly seedDir = SEED_DIR) {
-    this.data = readSeed(seedDir);
+  constructor(
+    private readonly seedDir = SEED_DIR,
+    /** Adds over a thousand providers to one category, near the default position. */
+    private readonly largeCatalogue = false,
+  ) {
+    this.data = this.load();
+  }
+
+  private load(): SeedData {
+    const data = readSeed(this.seedDir);
+    if (this.largeCatalogue) growCatalogue(data);
+    return data;
   }
 
   /** Reads the seed files again and forgets everything made since. */
   reset(): void {
-    this.data = readSeed(this.seedDir);
+    this.data = this.load();
     this.issued.tokens.clear();
     this.issued.codes.clear();
     this.uploads.clear();

@@ -16,6 +16,7 @@ async function main() {
     paymentPort: port('PAYMENT_PORT', 8092),
     // Only this computer unless asked: the server holds test accounts and switches.
     host: process.env.DEV_SERVER_HOST || '127.0.0.1',
+    largeCatalogue: process.env.DEV_SERVER_LARGE_CATALOGUE === '1',
   });
   console.log(`[dev-server] app server     ${server.url}`);
   console.log(`[dev-server] tracking       ${server.trackingUrl}`);

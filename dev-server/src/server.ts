@@ -32,6 +32,8 @@ export interface DevServerOptions {
   controlToken?: string;
   /** Folder of seed JSON files (default dev-server/seed). */
   seedDir?: string;
+  /** Over a thousand extra providers in one category and nearby (off unless asked). */
+  largeCatalogue?: boolean;
 }
 
 export interface DevServer {
@@ -49,7 +51,7 @@ export interface DevServer {
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const log = new ServerConsole(options.quiet);
-  const db = new Db(options.seedDir ?? SEED_DIR);
+  const db = new Db(options.seedDir ?? SEED_DIR, options.largeCatalogue ?? false);
   const started: { close(): Promise<void> }[] = [];
   try {
     const tracking = await startTracking(db, log, options.trackingPort, host);

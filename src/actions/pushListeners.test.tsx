@@ -10,6 +10,10 @@ import { renderUi } from '../../test/renderUi';
 import { onOpened, registerOnesignalListeners, removeOnesignalListeners } from './pushListeners';
 
 jest.mock(
+  '@/screens/catalogue/HomeScreen',
+  () => jest.requireActual('../../test/standIns').homeStandIn,
+);
+jest.mock(
   '@/app/AuthLoadingScreen',
   () => jest.requireActual('../../test/standIns').startupStandIn,
 );

@@ -7,6 +7,12 @@ import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { SignInScreen } from '@/screens/account/SignInScreen';
 import { SignUpScreen } from '@/screens/account/SignUpScreen';
 import { ManageAddressesScreen } from '@/screens/addresses/ManageAddressesScreen';
+import { CategoryScreen } from '@/screens/catalogue/CategoryScreen';
+import { HomeScreen } from '@/screens/catalogue/HomeScreen';
+import { NewRequestScreen } from '@/screens/catalogue/NewRequestScreen';
+import { ProviderListScreen } from '@/screens/catalogue/ProviderListScreen';
+import { SearchScreen } from '@/screens/catalogue/SearchScreen';
+import { ServicesScreen } from '@/screens/catalogue/ServicesScreen';
 import { FaqScreen } from '@/screens/catalogue/FaqScreen';
 import { FavoritesScreen } from '@/screens/catalogue/FavoritesScreen';
 import { ProviderScreen } from '@/screens/catalogue/ProviderScreen';
@@ -30,7 +36,6 @@ import { TicketOverViewScreen } from '@/screens/support/TicketOverViewScreen';
 
 import type { ScreenName } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 // Screens receive the navigator's properties and, on some routes, fixed properties of their own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -41,14 +46,14 @@ export type ScreenComponent = ComponentType<any>;
  * placeholder (docs/ARCHITECTURE.md lists them): replace its line with the screen's import.
  */
 export const SCREENS: Record<ScreenName, ScreenComponent> = {
-  HomeScreen: RoutePlaceholder,
+  HomeScreen,
   PickLocationScreen: lazyScreen(() =>
     import('@/screens/addresses/PickLocationScreen').then((m) => m.PickLocationScreen),
   ),
-  CategoryScreen: RoutePlaceholder,
-  ServicesScreen: RoutePlaceholder,
+  CategoryScreen,
+  ServicesScreen,
   ProviderScreen,
-  ProviderListScreen: RoutePlaceholder,
+  ProviderListScreen,
   RatingScreen,
   FaqScreen,
   ConfirmBookingScreen: lazyScreen(() =>
@@ -62,7 +67,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   AddAddressScreen: lazyScreen(() =>
     import('@/screens/addresses/AddAddressScreen').then((m) => m.AddAddressScreen),
   ),
-  SearchScreen: RoutePlaceholder,
+  SearchScreen,
   ManageCardsScreen,
   // The card form loads with the screen.
   AddCardScreen: lazyScreen(() =>
@@ -84,7 +89,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   BookingTrackingScreen: lazyScreen(() =>
     import('@/screens/orders/BookingTrackingScreen').then((m) => m.BookingTrackingScreen),
   ),
-  NewRequestScreen: RoutePlaceholder,
+  NewRequestScreen,
   FavoritesScreen,
   WishListScreen,
   HelpDeskScreen,

@@ -22,6 +22,10 @@ export interface ProviderListViewProps {
   testID?: string;
 }
 
+/** A row's provider id as a text; a row without one opens nothing. */
+export const providerIdOf = (id: unknown): string | undefined =>
+  typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
+
 const keyOf = (item: ProviderSummary, index: number) =>
   String(item?.key ?? item?.id ?? `row-${index}`);
 

@@ -11,6 +11,10 @@ import { AUTH_STACK, DRAWER_ENTRIES } from './routes';
 
 // The start-up screen and the drawer panel have tests of their own: stand-ins here.
 jest.mock(
+  '@/screens/catalogue/HomeScreen',
+  () => jest.requireActual('../../test/standIns').homeStandIn,
+);
+jest.mock(
   '@/app/AuthLoadingScreen',
   () => jest.requireActual('../../test/standIns').startupStandIn,
 );

@@ -1,0 +1,324 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as alerts from '@/components/GlobalComponents';
+import { navigationRef } from '@/navigation/navigation';
+import { deviceLocation } from '@/platform/location';
+import { pushEvents } from '@/platform/push.web';
+import { USER_DATA_RECEIVED } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+import { appConfig } from '@/utils/config';
+
+import { answerByPath, ok } from '../../../test/actionHarness';
+import { go, renderApp } from '../../../test/appTree';
+import { startTestServer, type TestServer } from '../../../test/httpServer';
+
+jest.mock(
+  '@/app/AuthLoadingScreen',
+  () => jest.requireActual('../../../test/standIns').startupStandIn,
+);
+
+const AT = { latitude: 30.73321, longitude: 76.77289 };
+const user = (fields: object = {}) => ({
+  id: 'user-1',
+  name: 'Asha Verma',
+  email: 'asha@example.com',
+  location: AT,
+  language: { language: 'en', rtl: false },
+  ...fields,
+});
+const offer = (n: number, fields: object = {}) => ({
+  key: `offer-${n}`,
+  code: `CODE${n}`,
+  heading: `Offer ${n}`,
+  description: `Save ${n}0%`,
+  image: { medium: `https://img.test/offer-${n}.png` },
+  // 5 March 2026 and 31 December 2026, at noon UTC.
+  start_date: Date.UTC(2026, 2, 5, 12),
+  end_date: Date.UTC(2026, 11, 31, 12),
+  ...fields,
+});
+const provider = (key: string) => ({
+  key,
+  id: key,
+  proImage: { small: 'https://img.test/s.png', medium: 'https://img.test/m.png' },
+  businessName: `Provider ${key}`,
+  rating: '4.1',
+  reviews: 3,
+  startFrom: 20,
+});
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  appConfig.SERVER_URL = server.url;
+  appConfig.MAPS_API_URL = `${server.url}/maps`;
+  appConfig.GOOGLE_MAPS_KEY = 'maps-key';
+});
+afterAll(() => server.close());
+
+const FEED = {
+  '/user/check': ok({ detail: user() }),
+  '/maps/maps/api/geocode/json': {
+    status: 'OK',
+    results: [{ formatted_address: '214 Sector 22' }],
+  },
+  '/promocodes/top': ok([offer(1), offer(2, { image: undefined })]),
+  '/cart/fetch': ok({ items: [] }),
+  '/category/top': ok([{ key: 'cat-1', heading: 'Restaurants', image: { small: 'x.png' } }]),
+  '/user/featured-providers': ok({ providerList: [provider('p1')] }),
+  '/user/nearby-providers': ok({ providerList: [provider('p2')] }),
+  '/user/location': ok({}),
+};
+
+let position: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  server.seen.length = 0;
+  answerByPath(server, FEED);
+  position = jest.spyOn(deviceLocation, 'getCurrentPosition').mockResolvedValue(null);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['userToken', 'tok-test-secret'],
+    ['name', 'Asha Verma'],
+  ]);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Lets real requests finish while timers stay fake. */
+const settle = (done: () => boolean = () => true) =>
+  act(async () => {
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    for (let i = 0; i < 5000 && !done(); i++) {
+      await turn();
+      if (i % 20 === 0) jest.advanceTimersByTime(5);
+    }
+    for (let i = 0; i < 30; i++) await turn();
+    jest.advanceTimersByTime(10);
+  });
+
+const paths = () => server.seen.map((r) => r.path);
+const asked = (path: string) => paths().filter((p) => p === path).length;
+
+/** The list draws its first two rows at once and the others once it has been laid out. */
+function layOutFeed() {
+  const list = screen.getByTestId('home-list');
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1400);
+  });
+  act(() => jest.advanceTimersByTime(100));
+}
+
+/**
+ * Opens Home for a customer whose record is in the store (the record as "/user/check" gives
+ * it), and waits until the strips and sections have their answers, or until `ready`.
+ */
+async function openHome(store = createAppStore(), ready?: () => boolean) {
+  store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
+  renderApp({ store });
+  go('App');
+  const home = () => store.getState().home;
+  await settle(
+    ready ??
+      (() =>
+        !!home().swiperData[0]?.image &&
+        !!home().topCategories[0]?.image &&
+        !!home().featuredProviders.providerList[0]?.proImage &&
+        !!home().nearbyProviders.providerList[0]?.proImage &&
+        screen.queryByText('214 Sector 22') !== null),
+  );
+  layOutFeed();
+  await settle();
+  return store;
+}
+
+describe('the home screen', () => {
+  it('starts in order: record, address line, offers, cart, push, then the sections', async () => {
+    await openHome();
+    // Sent one after another without waiting for answers: their arrival order may vary.
+    // (The drawer panel asks for the record too.)
+    const order = paths().filter((p) => p !== '/user/check');
+    expect(order.slice(0, 3).sort()).toEqual([
+      '/cart/fetch',
+      '/maps/maps/api/geocode/json',
+      '/promocodes/top',
+    ]);
+    // Each refreshed record with a position looks the line up again.
+    expect(asked('/maps/maps/api/geocode/json')).toBeGreaterThanOrEqual(2);
+    expect(
+      order
+        .slice(3)
+        .filter((p) => !p.startsWith('/maps'))
+        .sort(),
+    ).toEqual(['/category/top', '/user/featured-providers', '/user/nearby-providers']);
+    expect(pushEvents.handlerCount().opened).toBeGreaterThan(0);
+    expect(screen.getByTestId('home-address-line')).toHaveTextContent('214 Sector 22');
+    const geocode = server.seen.find((r) => r.path === '/maps/maps/api/geocode/json')!;
+    expect(geocode.query).toBe(
+      'latlng=30.73321%2C76.77289&sensor=true&rankby=distance&key=maps-key',
+    );
+    expect(geocode.headers['x-auth-token']).toBeUndefined();
+    expect(JSON.parse(server.seen.find((r) => r.path === '/promocodes/top')!.body)).toEqual({
+      limit: 5,
+    });
+    expect(position).not.toHaveBeenCalled();
+  });
+
+  it('on leaving, puts the offers back to their placeholders and removes its push listeners', async () => {
+    const store = await openHome();
+    expect(store.getState().home.swiperData[0].key).toBe('offer-1');
+    const before = pushEvents.handlerCount().opened;
+    go('Auth');
+    await settle();
+    expect(store.getState().home.swiperData.every((o) => !o.image)).toBe(true);
+    expect(pushEvents.handlerCount().opened).toBe(before - 1);
+  });
+
+  it('a pull down sends exactly the three section loads, and the indicator does not wait', async () => {
+    await openHome();
+    server.seen.length = 0;
+    const area = screen.getByTestId('home-list-pull');
+    fireEvent(area, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 100, pageY: 100 } });
+    const move = { nativeEvent: { pageX: 100, pageY: 220 } };
+    expect(area.props.onMoveShouldSetResponderCapture(move)).toBe(true);
+    act(() => area.props.onResponderMove(move));
+    act(() => area.props.onResponderRelease(move));
+    expect(screen.queryByTestId('home-list-indicator')).toBeNull();
+    await settle(() => server.seen.length >= 3);
+    expect(paths().sort()).toEqual([
+      '/category/top',
+      '/user/featured-providers',
+      '/user/nearby-providers',
+    ]);
+  });
+
+  it('opens the offer sheet with the dates as day/month/year; an offer without a picture is inert', async () => {
+    await openHome();
+    expect(screen.getAllByTestId('offer-placeholder')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('offer-picture'));
+    const sheet = screen.getByTestId('offer-sheet');
+    expect(within(sheet).getByText('CODE1')).toBeTruthy();
+    expect(within(sheet).getByText('Start: 05/03/2026')).toBeTruthy();
+    expect(within(sheet).getByText('End: 31/12/2026')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offer-sheet-backdrop'));
+    expect(screen.queryByTestId('offer-sheet')).toBeNull();
+  });
+
+  it('cards open the provider list and the provider page with their parameters', async () => {
+    await openHome();
+    const current = () => navigationRef.getCurrentRoute();
+    fireEvent.press(screen.getByLabelText('Restaurants'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(current()).toMatchObject({
+      name: 'ProviderList',
+      params: { serviceId: 'cat-1', navTitle: 'Restaurants' },
+    });
+    go('Home');
+    fireEvent.press(screen.getByLabelText('Provider p1'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(current()).toMatchObject({ name: 'Provider', params: { providerId: 'p1' } });
+    go('Home');
+    fireEvent.press(within(screen.getByTestId('nearby-providers')).getByText('View All'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(current()).toMatchObject({
+      name: 'ProviderList',
+      params: { dataKey: 2, navTitle: 'nearbyProviders' },
+    });
+  });
+
+  it('keeps grey cards that ignore presses while the sections fail', async () => {
+    answerByPath(server, {
+      ...FEED,
+      '/category/top': 'not json',
+      '/user/featured-providers': ok(),
+      '/user/nearby-providers': ok({ providerList: [] }),
+    });
+    await openHome(
+      undefined,
+      () => asked('/user/nearby-providers') > 0 && asked('/category/top') > 0,
+    );
+    expect(screen.getAllByTestId('category-view-placeholder')).toHaveLength(3);
+    expect(
+      within(screen.getByTestId('featured-providers')).getAllByTestId('provider-view-placeholder'),
+    ).toHaveLength(2);
+    // An "OK" answer with an empty list leaves the strip empty under its header.
+    expect(
+      within(screen.getByTestId('nearby-providers')).queryAllByTestId('provider-view'),
+    ).toHaveLength(0);
+    fireEvent.press(screen.getAllByTestId('category-view')[0]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('without a location on the record, sends the device position once and waits for a new record', async () => {
+    answerByPath(server, { ...FEED, '/user/check': ok({ detail: user({ location: undefined }) }) });
+    position.mockResolvedValue({ latitude: 12.5, longitude: 77.25 });
+    const store = await (async () => {
+      const s = createAppStore();
+      renderApp({ store: s });
+      go('App');
+      await settle(() => asked('/user/location') > 0 && asked('/user/nearby-providers') > 0);
+      return s;
+    })();
+    expect(position).toHaveBeenCalledTimes(1);
+    expect(position).toHaveBeenCalledWith({
+      highAccuracy: false,
+      timeoutMs: 20000,
+      maximumAgeMs: 1000,
+    });
+    expect(asked('/user/location')).toBe(1);
+    expect(JSON.parse(server.seen.find((r) => r.path === '/user/location')!.body)).toEqual({
+      latitude: 12.5,
+      longitude: 77.25,
+    });
+    expect(asked('/maps/maps/api/geocode/json')).toBe(0);
+    expect(screen.getByTestId('home-address-line')).toHaveTextContent('', { exact: true });
+    // A refreshed record with a position fills the line.
+    act(() => {
+      store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
+    });
+    await settle(() => asked('/maps/maps/api/geocode/json') > 0);
+    expect(screen.getByTestId('home-address-line')).toHaveTextContent('214 Sector 22');
+  });
+
+  it('a geocoding answer without results leaves the line empty', async () => {
+    answerByPath(server, {
+      ...FEED,
+      '/maps/maps/api/geocode/json': { status: 'ZERO_RESULTS', results: [] },
+    });
+    await openHome(undefined, () => asked('/maps/maps/api/geocode/json') > 0);
+    expect(screen.getByTestId('home-address-line')).toHaveTextContent('', { exact: true });
+  });
+
+  it.each([
+    ['a guest', 'Guest', user(), 'Please login before accessing this feature', 'Home'],
+    [
+      'a customer without a location',
+      'Asha Verma',
+      user({ location: undefined }),
+      'please turnon location',
+      'Home',
+    ],
+    ['a customer with a location', 'Asha Verma', user(), undefined, 'PickLocation'],
+  ])('the address line for %s', async (_, name, record, message, route) => {
+    await AsyncStorage.setItem('name', name);
+    answerByPath(server, { ...FEED, '/user/check': ok({ detail: record }) });
+    const info = jest.spyOn(alerts, 'alertInfo');
+    const store = createAppStore();
+    store.dispatch({ type: USER_DATA_RECEIVED, payload: record });
+    renderApp({ store });
+    go('App');
+    await settle(() => asked('/user/nearby-providers') > 0);
+    fireEvent.press(screen.getByTestId('home-address'));
+    act(() => jest.advanceTimersByTime(1000));
+    if (message) expect(info).toHaveBeenCalledWith(null, message);
+    else expect(info).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    act(() => jest.advanceTimersByTime(10000));
+  });
+});

@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector, useStore } from 'react-redux';
+
+import { useOnMount } from '@/hooks/useOnMount';
+import { registerOnesignalListeners, removeOnesignalListeners } from '@/actions/pushListeners';
+import { readGeocode, reverseGeocode } from '@/api/mapsApi';
+import { navigate } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/types';
+import { colors as palette } from '@/components/colors';
+import { alertInfo } from '@/components/GlobalComponents';
+import { Icon } from '@/components/Icon';
+import { NavBar } from '@/components/NavBar';
+import { WorkSansRegular } from '@/components/text';
+import { useLanguage } from '@/locale/LanguageContext';
+import { LanguageWatcher } from '@/locale/LanguageWatcher';
+import { deviceLocation } from '@/platform/location';
+import { RefreshableList } from '@/platform/refreshableList';
+import { storage } from '@/platform/storage';
+import type { StoreState } from '@/store/rootReducer';
+import type { Offer } from '@/types/catalogue';
+import { SMALL_FONT, STORAGE_KEYS } from '@/utils/constants';
+import { withUser, type WithUserProps } from '@/connect/withUser';
+
+import { FeaturedProvidersView, NearbyProvidersView, TopCategoriesView } from './HomeSections';
+import { ImageSwiper } from './ImageSwiper';
+import { OfferModal } from './OfferModal';
+
+type Props = WithUserProps & ScreenProps<'Home'>;
+
+type Position = { latitude: unknown; longitude: unknown };
+
+const GUEST_NAME = 'Guest';
+const ROWS = ['1', '2', '3', '4', '5'] as const;
+type Row = (typeof ROWS)[number];
+
+/** A customer position the server knows: a record with both coordinates. */
+function positionOf(location: unknown): Position | undefined {
+  if (typeof location !== 'object' || location === null) return undefined;
+  const { latitude, longitude } = location as Record<string, unknown>;
+  const present = (value: unknown) =>
+    (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+    Number.isFinite(Number(value));
+  return present(latitude) && present(longitude) ? { latitude, longitude } : undefined;
+}
+
+/** The home feed: address line, offers strip, top categories, featured and nearby providers. */
+function HomeScreenView(props: Props) {
+  const {
+    userData,
+    navigation,
+    getUserInfo,
+    updateUserLocationAction,
+    getSwiperDataAction,
+    getCartDetailsAction,
+    clearSwiperState,
+    getTopCategoriesAction,
+    getFeaturedProvidersAction,
+    getNearbyProvidersAction,
+  } = props;
+  const swiperData = useSelector((state: StoreState) => state.home.swiperData);
+  const language = useLanguage();
+  const insets = useSafeAreaInsets();
+
+  const [profileName, setProfileName] = useState<string | null>(null);
+  const [started, setStarted] = useState(false);
+  const [address, setAddress] = useState('');
+  const [listReady, setListReady] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [offerVisible, setOfferVisible] = useState(false);
+  const [offer, setOffer] = useState<Partial<Offer>>({});
+
+  const store = useStore<StoreState>();
+  const alive = useRef(true);
+  const lookedUp = useRef<unknown>(undefined);
+
+  // The address line: what the maps provider says lies at the record's position. A failed
+  // or empty answer leaves the line as it was.
+  const lookUpAddress = useCallback((location: unknown) => {
+    const position = positionOf(location);
+    if (!position) return;
+    lookedUp.current = location;
+    reverseGeocode({
+      latitude: Number(position.latitude),
+      longitude: Number(position.longitude),
+    }).then((answer) => {
+      const reading = readGeocode(answer);
+      if (alive.current && reading.kind === 'found' && reading.formattedAddress) {
+        setAddress(reading.formattedAddress);
+      }
+    });
+  }, []);
+
+  useOnMount(() => {
+    alive.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    storage.getItem(STORAGE_KEYS.name).then((name) => {
+      if (!alive.current) return;
+      setProfileName(name);
+      void getUserInfo();
+      const location = store.getState().auth.userData?.location;
+      if (positionOf(location)) {
+        lookUpAddress(location);
+      } else {
+        // The server learns the device's position; the line fills in with a later record.
+        deviceLocation
+          .getCurrentPosition({ highAccuracy: false, timeoutMs: 20000, maximumAgeMs: 1000 })
+          .then((coords) => {
+            if (!coords) return;
+            updateUserLocationAction(
+              { latitude: coords.latitude, longitude: coords.longitude },
+              () => undefined,
+            );
+          });
+      }
+      void getSwiperDataAction({ limit: 5 });
+      void getCartDetailsAction();
+      registerOnesignalListeners(navigation);
+      timer = setTimeout(() => {
+        if (alive.current) setListReady(true);
+      }, 0);
+      setStarted(true);
+    });
+    return () => {
+      alive.current = false;
+      if (timer) clearTimeout(timer);
+      clearSwiperState();
+      removeOnesignalListeners(navigation);
+    };
+  });
+
+  // Every new record with a position (each refresh is a new value) looks the line up again.
+  const location = userData?.location;
+  useEffect(() => {
+    if (started && positionOf(location) && location !== lookedUp.current) lookUpAddress(location);
+  }, [started, location, lookUpAddress]);
+
+  const onAddressPress = () => {
+    if (profileName === GUEST_NAME) {
+      alertInfo(null, 'Please login before accessing this feature');
+    } else if (positionOf(userData?.location)) {
+      navigate('PickLocation');
+    } else {
+      alertInfo(null, 'please turnon location');
+    }
+  };
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void getTopCategoriesAction();
+    void getFeaturedProvidersAction();
+    void getNearbyProvidersAction();
+    // The sections redraw when their answers land; the indicator does not wait for them.
+    setRefreshing(false);
+  }, [getTopCategoriesAction, getFeaturedProvidersAction, getNearbyProvidersAction]);
+
+  const openOffer = useCallback((chosen: Offer) => {
+    setOffer(chosen);
+    setOfferVisible(true);
+  }, []);
+  const closeOffer = useCallback(() => setOfferVisible(false), []);
+
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) => {
+      switch (item) {
+        case '1':
+          return <ImageSwiper data={swiperData} onPress={openOffer} />;
+        case '2':
+          return <TopCategoriesView />;
+        case '3':
+          return <FeaturedProvidersView />;
+        case '4':
+          return <NearbyProvidersView />;
+        default:
+          return null;
+      }
+    },
+    [swiperData, openOffer],
+  );
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      <NavBar showMenu isHomeScreen onSerachPress={() => navigate('Search')} />
+      <Pressable
+        testID="home-address"
+        accessibilityRole="button"
+        accessibilityLabel="Your Location"
+        onPress={onAddressPress}
+        style={styles.address}
+      >
+        <Icon name="location" size={20} color={palette.RED} />
+        <View style={styles.addressTexts}>
+          <WorkSansRegular locale text="Yourlocation" style={styles.addressLabel} />
+          <WorkSansRegular testID="home-address-line" numberOfLines={1} style={styles.addressLine}>
+            {address}
+          </WorkSansRegular>
+        </View>
+        <Icon name="chevron-down" size={16} color="grey" />
+      </Pressable>
+      {listReady ? (
+        <RefreshableList
+          testID="home-list"
+          data={ROWS}
+          keyExtractor={(row) => row}
+          renderItem={renderRow}
+          initialNumToRender={2}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: 80 + insets.bottom }}
+        />
+      ) : null}
+      <OfferModal isVisible={offerVisible} data={offer} close={closeOffer} />
+      {userData?.language ? <LanguageWatcher language={language} /> : null}
+    </View>
+  );
+}
+
+export const HomeScreen = withUser(HomeScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.BACKGROUND },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  addressTexts: { flex: 1, marginHorizontal: 10 },
+  addressLabel: { fontSize: 11, color: 'grey' },
+  addressLine: { fontSize: SMALL_FONT },
+});

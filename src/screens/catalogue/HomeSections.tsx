@@ -1,0 +1,127 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  getFeaturedProvidersAction,
+  getNearbyProvidersAction,
+  getTopCategoriesAction,
+} from '@/actions/homeActions';
+import { navigate } from '@/navigation/navigation';
+import { CategoryHeader } from '@/components/CategoryHeader';
+import { CategoryView } from '@/components/CategoryView';
+import { ProviderView } from '@/components/ProviderView';
+import type { StoreState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
+import type { CategoryRecord, ProviderSummary } from '@/types/catalogue';
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// Placeholders of the top categories carry no key: their place in the strip is their key.
+const keyOf = (item: { key?: unknown }, index: number) =>
+  typeof item?.key === 'string' || typeof item?.key === 'number'
+    ? `${String(item.key)}`
+    : `placeholder-${index}`;
+
+const openCategory = (category: CategoryRecord) =>
+  navigate('ProviderList', { serviceId: category.key, navTitle: category.heading });
+const openProvider = (provider: ProviderSummary) =>
+  navigate('Provider', { providerId: provider.key });
+
+const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => (
+  <CategoryView data={item} onPress={openCategory} />
+);
+const renderProvider: ListRenderItem<ProviderSummary> = ({ item }) => (
+  <ProviderView data={item} onPress={openProvider} />
+);
+
+/** Loads a section's list once, when the section mounts. */
+function useLoadOnMount(load: () => unknown) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    void dispatch(load() as never);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The top categories strip; a card opens the providers of its category. */
+export function TopCategoriesView() {
+  const categories = useSelector((state: StoreState) => state.home.topCategories);
+  useLoadOnMount(getTopCategoriesAction);
+  const viewAll = useCallback(() => navigate('Category'), []);
+  return (
+    <View testID="top-categories">
+      <CategoryHeader title="topCategories" onPress={viewAll} />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={listOf<CategoryRecord>(categories)}
+        keyExtractor={keyOf}
+        renderItem={renderCategory}
+        contentContainerStyle={styles.categories}
+      />
+    </View>
+  );
+}
+
+interface ProviderStripProps {
+  testID: string;
+  title: 'featuredProvider' | 'nearbyProviders';
+  providers: unknown;
+  dataKey: 1 | 2;
+}
+
+function ProviderStrip({ testID, title, providers, dataKey }: ProviderStripProps) {
+  const viewAll = useCallback(
+    () => navigate('ProviderList', { dataKey, navTitle: title }),
+    [dataKey, title],
+  );
+  return (
+    <View testID={testID}>
+      <CategoryHeader title={title} onPress={viewAll} />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={listOf<ProviderSummary>(providers)}
+        keyExtractor={keyOf}
+        renderItem={renderProvider}
+        contentContainerStyle={styles.providers}
+      />
+    </View>
+  );
+}
+
+/** The featured providers strip. */
+export function FeaturedProvidersView() {
+  const list = useSelector((state: StoreState) => state.home.featuredProviders);
+  useLoadOnMount(getFeaturedProvidersAction);
+  return (
+    <ProviderStrip
+      testID="featured-providers"
+      title="featuredProvider"
+      providers={list?.providerList}
+      dataKey={1}
+    />
+  );
+}
+
+/** The nearby providers strip. */
+export function NearbyProvidersView() {
+  const list = useSelector((state: StoreState) => state.home.nearbyProviders);
+  useLoadOnMount(getNearbyProvidersAction);
+  return (
+    <ProviderStrip
+      testID="nearby-providers"
+      title="nearbyProviders"
+      providers={list?.providerList}
+      dataKey={2}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  categories: { paddingHorizontal: 10 },
+  // The first provider card sits 20 points in.
+  providers: { paddingLeft: 20, paddingRight: 5 },
+});

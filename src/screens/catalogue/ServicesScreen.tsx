@@ -1,0 +1,142 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useOnMount } from '@/hooks/useOnMount';
+import { navigate } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/types';
+import { colors as palette } from '@/components/colors';
+import { FadeImage } from '@/components/FadeImage';
+import { FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { NavBar } from '@/components/NavBar';
+import { WorkSansRegular } from '@/components/text';
+import { useThemeColors } from '@/components/useThemeColors';
+import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
+import type { StoreState } from '@/store/rootReducer';
+import type { CategoryRecord, CategoryService } from '@/types/catalogue';
+
+import { SearchIconButton } from './SearchIconButton';
+
+const mapState = (state: StoreState) => ({ apiError: state.errors.apiError });
+
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Services'>;
+
+/** The route's category, when it is one: a record with a key (a notification may send anything). */
+function categoryOf(params: unknown): CategoryRecord | undefined {
+  const data = (params as { data?: unknown } | undefined)?.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const { key } = data as CategoryRecord;
+  return typeof key === 'string' || typeof key === 'number' ? (data as CategoryRecord) : undefined;
+}
+
+const keyOf = (service: CategoryService, index: number) =>
+  typeof service?.key === 'string' || typeof service?.key === 'number'
+    ? String(service.key)
+    : `service-${index}`;
+
+const searchIcon = () => <SearchIconButton />;
+
+/** The services of one category (opened by a notification); a service opens its providers. */
+function ServicesScreenView({ apiError, clearError, getServicesAction, navigation, route }: Props) {
+  const theme = useThemeColors();
+  const { width } = useWindowDimensions();
+  const category = categoryOf(route.params);
+  const [loading, setLoading] = useState(true);
+  const [services, setServices] = useState<CategoryService[]>([]);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    if (!category) return;
+    // The error page of an earlier load (or of another screen) goes before asking again.
+    clearError();
+    setLoading(true);
+    void getServicesAction({ category_id: category.key as string }, (ok, data) => {
+      if (!alive.current) return;
+      if (ok && Array.isArray(data)) setServices(data as CategoryService[]);
+      setLoading(false);
+    });
+  }, [category, clearError, getServicesAction]);
+
+  useOnMount(() => {
+    alive.current = true;
+    if (!category) {
+      // Opened without a category to show: nothing to load.
+      navigation.goBack();
+      return undefined;
+    }
+    load();
+    return () => {
+      alive.current = false;
+      clearError();
+    };
+  });
+
+  const back = () => {
+    clearError();
+    navigation.goBack();
+  };
+
+  const renderService = useCallback<ListRenderItem<CategoryService>>(
+    ({ item }) => (
+      <Pressable
+        testID="service-row"
+        accessibilityRole="button"
+        accessibilityLabel={item?.heading ?? ''}
+        onPress={() => navigate('ProviderList', { serviceId: item.key, navTitle: item.heading })}
+        style={[styles.row, { backgroundColor: theme.LIGHT.HEX }]}
+      >
+        <WorkSansRegular style={styles.rowText}>{item?.heading ?? ''}</WorkSansRegular>
+      </Pressable>
+    ),
+    [theme],
+  );
+
+  if (!category) return null;
+  const picture = category.image?.medium;
+  return (
+    <View testID="services-screen" style={styles.screen}>
+      <NavBar title="Services" onLeftPress={back} right={searchIcon} />
+      <FullScreenSpinnerView spinner={loading} error={apiError} onRetry={load}>
+        <FlatList
+          testID="services-list"
+          data={services}
+          keyExtractor={keyOf}
+          renderItem={renderService}
+          ListHeaderComponent={
+            <View>
+              <FadeImage
+                source={typeof picture === 'string' ? { uri: picture } : undefined}
+                style={{ width, height: width / 1.85 }}
+              />
+              <WorkSansRegular style={styles.label}>SELECT SERVICE</WorkSansRegular>
+            </View>
+          }
+          contentContainerStyle={styles.content}
+        />
+      </FullScreenSpinnerView>
+    </View>
+  );
+}
+
+export const ServicesScreen = connectWithActions(mapState)(ServicesScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.BACKGROUND },
+  content: { paddingBottom: 20 },
+  label: { fontSize: 12, width: '90%', alignSelf: 'center', marginVertical: 12, color: 'grey' },
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    borderRadius: 6,
+    paddingVertical: 16,
+    paddingHorizontal: 14,
+    marginBottom: 8,
+  },
+  rowText: { fontSize: 15 },
+});
