@@ -6,6 +6,11 @@ import { DropdownAlert } from '@/components/GlobalComponents';
 
 import { renderUi, type UiOptions } from './renderUi';
 
+// "App" opens on Home: its loads (record, offers, cart, sections) and push listeners would
+// reach every tree test's server and store, so it stands still. The home screen's own tests
+// put the real screen back (`SCREENS.HomeScreen`).
+jest.mock('@/screens/catalogue/HomeScreen', () => jest.requireActual('./standIns').homeStandIn);
+
 /**
  * The app's real navigation tree and the alert banner, under the real store. Test files that
  * use it stand the start-up screen in (jest.mock of '@/app/AuthLoadingScreen') and move with

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SCREENS } from '@/app/screens';
 import * as alerts from '@/components/GlobalComponents';
 import { navigationRef } from '@/navigation/navigation';
 import { deviceLocation } from '@/platform/location';
@@ -47,6 +48,9 @@ const provider = (key: string) => ({
   reviews: 3,
   startFrom: 20,
 });
+
+// The tree helper stands Home in for other tests; here it is the real screen.
+SCREENS.HomeScreen = jest.requireActual('./HomeScreen').HomeScreen;
 
 let server: TestServer;
 beforeAll(async () => {
