@@ -52,7 +52,7 @@ async function openAddresses(page: Page) {
 
 async function openAddForm(page: Page) {
   await openAddresses(page);
-  await byTestId(page, 'category-header-button').click();
+  await byTestId(page, 'category-header-button').filter({ hasText: 'Add' }).click();
   await byTestId(page, 'address-map').waitFor();
   // The map starts at the device position and fills the fields from what lies there.
   await waitForField(page, 'address', /Sector 18, Chandigarh/);

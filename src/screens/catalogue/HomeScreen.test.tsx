@@ -290,6 +290,18 @@ describe('the home screen', () => {
     expect(screen.getByTestId('home-address-line')).toHaveTextContent('214 Sector 22');
   });
 
+  it('waits for a record still loading before deciding, so its location is not overwritten', async () => {
+    position.mockResolvedValue({ latitude: 12.5, longitude: 77.25 });
+    renderApp();
+    go('App');
+    await settle(
+      () => asked('/maps/maps/api/geocode/json') > 0 && asked('/user/nearby-providers') > 0,
+    );
+    expect(position).not.toHaveBeenCalled();
+    expect(asked('/user/location')).toBe(0);
+    expect(screen.getByTestId('home-address-line')).toHaveTextContent('214 Sector 22');
+  });
+
   it('a geocoding answer without results leaves the line empty', async () => {
     answerByPath(server, {
       ...FEED,

@@ -49,6 +49,7 @@ function positionOf(location: unknown): Position | undefined {
 function HomeScreenView(props: Props) {
   const {
     userData,
+    isLoading,
     navigation,
     getUserInfo,
     updateUserLocationAction,
@@ -92,6 +93,30 @@ function HomeScreenView(props: Props) {
     });
   }, []);
 
+  // Whether the server knows the customer's position: a record with one shows its address;
+  // a record without one gets the device's position. Decided once per visit, and only on a
+  // loaded record, so a record still on its way never has its location overwritten.
+  const positionSettled = useRef(false);
+  const settlePosition = useCallback(() => {
+    if (positionSettled.current) return;
+    positionSettled.current = true;
+    const location = store.getState().auth.userData?.location;
+    if (positionOf(location)) {
+      if (lookedUp.current !== location) lookUpAddress(location);
+      return;
+    }
+    // The server learns the device's position; the line fills in with a later record.
+    deviceLocation
+      .getCurrentPosition({ highAccuracy: false, timeoutMs: 20000, maximumAgeMs: 1000 })
+      .then((coords) => {
+        if (!coords) return;
+        updateUserLocationAction(
+          { latitude: coords.latitude, longitude: coords.longitude },
+          () => undefined,
+        );
+      });
+  }, [store, lookUpAddress, updateUserLocationAction]);
+
   useOnMount(() => {
     alive.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -99,21 +124,8 @@ function HomeScreenView(props: Props) {
       if (!alive.current) return;
       setProfileName(name);
       void getUserInfo();
-      const location = store.getState().auth.userData?.location;
-      if (positionOf(location)) {
-        lookUpAddress(location);
-      } else {
-        // The server learns the device's position; the line fills in with a later record.
-        deviceLocation
-          .getCurrentPosition({ highAccuracy: false, timeoutMs: 20000, maximumAgeMs: 1000 })
-          .then((coords) => {
-            if (!coords) return;
-            updateUserLocationAction(
-              { latitude: coords.latitude, longitude: coords.longitude },
-              () => undefined,
-            );
-          });
-      }
+      // With the record at hand the position is settled now; otherwise once it has loaded.
+      if (store.getState().auth.userData?.name) settlePosition();
       void getSwiperDataAction({ limit: 5 });
       void getCartDetailsAction();
       registerOnesignalListeners(navigation);
@@ -129,6 +141,10 @@ function HomeScreenView(props: Props) {
       removeOnesignalListeners(navigation);
     };
   });
+
+  useEffect(() => {
+    if (started && !isLoading) settlePosition();
+  }, [started, isLoading, settlePosition]);
 
   // Every new record with a position (each refresh is a new value) looks the line up again.
   const location = userData?.location;
