@@ -70,7 +70,7 @@ describe('addresses', () => {
   suite.test('adds an address by dragging the map', async ({ page, control }) => {
     await openAddresses(page);
     const saved = await cards(page).count();
-    await byTestId(page, 'category-header-button').click();
+    await byTestId(page, 'category-header-button').filter({ hasText: 'Add' }).click();
     await byTestId(page, 'address-map').waitFor();
     await waitForField(page, 'address', /Sector 18, Chandigarh/);
     assert.equal(await fieldValue(page, 'pincode'), '160018');

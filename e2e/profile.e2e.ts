@@ -14,7 +14,7 @@ const PHOTO = readFileSync(path.resolve(__dirname, '../dev-server/public/reviewe
 async function openProfile(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page, { storage: SIGNED_IN });
-  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await byTestId(page, 'nav-menu').first().click();
   await page.waitForFunction(() => {
     const header = document.querySelector('[data-testid="drawer-header"]');
