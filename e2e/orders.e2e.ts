@@ -30,7 +30,7 @@ async function openEntry(page: Page, entry: string) {
 async function openBookings(page: Page) {
   await page.setViewportSize(PHONE);
   await openApp(page, { storage: SIGNED_IN });
-  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await openEntry(page, 'Manage Requests');
   await byTestId(page, 'booking-list').waitFor();
 }
@@ -185,7 +185,7 @@ describe('bookings and payments', () => {
   suite.test('tops the wallet up with the default card', async ({ page, control }) => {
     await page.setViewportSize(PHONE);
     await openApp(page, { storage: SIGNED_IN });
-    await byTestId(page, 'placeholder-Home').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     await openEntry(page, 'Notifications');
     await byTestId(page, 'notification-item').getByText('Wallet topped up').click();
     await byTestId(page, 'wallet-balance').getByText('$250').waitFor();
