@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomTextInput, type CustomTextInputProps } from '@/components/CustomTextInput';
 import { Icon } from '@/components/Icon';
+import { RadioButton } from '@/components/RadioButton';
 import { LocationPicker, MapCentreOverlay } from '@/components/LocationPicker';
 import { RedButton, type RedButtonProps } from '@/components/RedButton';
 import { WorkSansRegular } from '@/components/text';
@@ -189,29 +190,19 @@ const TypeChoice = memo(function TypeChoice({
   value: number;
   onChange: (value: number) => void;
 }) {
-  const theme = useThemeColors();
   return (
     <View accessibilityRole="radiogroup" style={styles.radios}>
-      {RADIO_PROPS.map((choice) => {
-        const selected = choice.value === value;
-        return (
-          <Pressable
-            key={choice.value}
-            testID={`address-type-${choice.label}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            onPress={() => onChange(choice.value)}
-            style={styles.radio}
-          >
-            <View style={[styles.ring, { borderColor: theme.SECONDARY.HEX }]}>
-              {selected ? (
-                <View style={[styles.dot, { backgroundColor: theme.SECONDARY.HEX }]} />
-              ) : null}
-            </View>
-            <WorkSansRegular style={styles.radioLabel}>{choice.label}</WorkSansRegular>
-          </Pressable>
-        );
-      })}
+      {RADIO_PROPS.map((choice) => (
+        <RadioButton
+          key={choice.value}
+          testID={`address-type-${choice.label}`}
+          label={choice.label}
+          selected={choice.value === value}
+          onPress={() => onChange(choice.value)}
+          style={styles.radio}
+          labelSize={MEDIUM_FONT}
+        />
+      ))}
     </View>
   );
 });
@@ -261,16 +252,6 @@ const styles = StyleSheet.create({
   field: { width: '95%', marginVertical: 4 },
   radios: { flexDirection: 'row', width: '90%', marginVertical: 12 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  radioLabel: { marginLeft: 8, fontSize: MEDIUM_FONT },
   checkRow: { flexDirection: 'row', alignItems: 'center', width: '90%', marginBottom: 16 },
   box: {
     width: 20,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddressListModal } from '@/components/AddressListModal';
 import { AddressMiniView } from '@/components/AddressMiniView';
 import { CartOrderItem } from '@/components/CartOrderItem';
+import { PaymentOptionList } from '@/components/PaymentOptionList';
 import { CategoryHeader } from '@/components/CategoryHeader';
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { CustomTextInput } from '@/components/CustomTextInput';
@@ -35,7 +36,6 @@ import {
   DELIVERY_TYPE_PICKUP,
   LARGE_FONT,
   PAYMENT_TYPE_CARD,
-  PAYMENT_TYPE_WALLET,
   SMALL_FONT,
 } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
@@ -377,37 +377,14 @@ function CartScreenView({
         </View>
         <View style={styles.section}>
           <WorkSansSemiBold locale text="selectPaymentMethod" style={styles.heading} />
-          {options.map((option) => {
-            const checked = paymentType === option.value;
-            return (
-              <Pressable
-                key={String(option.value)}
-                testID={`payment-${option.value}`}
-                accessibilityRole="radio"
-                accessibilityLabel={option.label}
-                accessibilityState={{ checked }}
-                onPress={() => setPaymentType(option.value)}
-                style={styles.radioRow}
-              >
-                <View style={[styles.radio, { borderColor: colors.SECONDARY.HEX }]}>
-                  {checked ? (
-                    <View style={[styles.radioDot, { backgroundColor: colors.SECONDARY.HEX }]} />
-                  ) : null}
-                </View>
-                <WorkSansRegular style={styles.radioLabel}>{option.label}</WorkSansRegular>
-                {option.value === PAYMENT_TYPE_WALLET ? (
-                  <View style={styles.wallet}>
-                    <WorkSansRegular
-                      locale
-                      text="Available"
-                      style={[styles.available, { color: colors.MONEY.HEX }]}
-                    />
-                    <Price testID="wallet-balance">{String(userData.wallet ?? 0)}</Price>
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
+          <PaymentOptionList
+            options={options}
+            selected={paymentType}
+            onSelect={setPaymentType}
+            wallet={userData.wallet}
+            testIDPrefix="payment-"
+            rowStyle={styles.radioRow}
+          />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
@@ -484,19 +461,6 @@ const styles = StyleSheet.create({
   totalAmount: { fontSize: LARGE_FONT },
   note: { width: '100%' },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
-  radioLabel: { fontSize: SMALL_FONT + 2 },
-  wallet: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  available: { marginRight: 6 },
   footer: { backgroundColor: 'white' },
   spinner: { height: 55, alignItems: 'center', justifyContent: 'center' },
   submit: { height: 55, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { alertError, FullScreenSpinnerView } from '@/components/GlobalComponents
 import { Icon } from '@/components/Icon';
 import { ListItemView } from '@/components/ListItemView';
 import { NavBar } from '@/components/NavBar';
+import { PaymentOptionList } from '@/components/PaymentOptionList';
 import { PromoCodeModal } from '@/components/PromoCodeModal';
 import { RedButton, type StartLoading, type StopLoading } from '@/components/RedButton';
 import { Price, WorkSansRegular, WorkSansSemiBold } from '@/components/text';
@@ -254,34 +255,13 @@ function ConfirmBookingScreenView(props: Props) {
           {packageSelected ? (
             <View style={styles.section}>
               <WorkSansSemiBold locale text="selectPaymentMethod" style={styles.heading} />
-              {(Array.isArray(paymentOptions) ? paymentOptions : []).map((option) => {
-                const selected = Number(option.value) === paymentType;
-                return (
-                  <Pressable
-                    key={String(option.value)}
-                    testID={`payment-option-${option.value}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: selected }}
-                    onPress={() => setPaymentType(Number(option.value))}
-                    style={styles.radioRow}
-                  >
-                    <View style={[styles.radio, { borderColor: theme.SECONDARY.HEX }]}>
-                      {selected ? (
-                        <View style={[styles.radioDot, { backgroundColor: theme.SECONDARY.HEX }]} />
-                      ) : null}
-                    </View>
-                    <WorkSansRegular style={styles.radioLabel}>{option.label}</WorkSansRegular>
-                    {Number(option.value) === 3 ? (
-                      <View style={styles.wallet}>
-                        <WorkSansRegular style={{ color: theme.MONEY.HEX }}>
-                          Available{' '}
-                        </WorkSansRegular>
-                        <Price>{String(wallet ?? 0)}</Price>
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
+              <PaymentOptionList
+                options={Array.isArray(paymentOptions) ? paymentOptions : []}
+                selected={paymentType}
+                onSelect={setPaymentType}
+                wallet={wallet}
+                testIDPrefix="payment-option-"
+              />
             </View>
           ) : null}
 
@@ -372,18 +352,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { fontSize: LARGE_FONT, paddingHorizontal: 16, marginVertical: 6 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
-  radioLabel: { marginLeft: 10, fontSize: 16 },
-  wallet: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   note: {
     height: 150,
     backgroundColor: 'white',
