@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { saveAddress } from './customerData';
 import { e2eSuite, openApp, screenshot } from './harness';
 import { installNavigator, openRoute } from './navigateTo';
 
@@ -147,6 +148,9 @@ describe('addresses', () => {
   suite.test(
     'edits an address, makes another the default and removes one',
     async ({ page, control }) => {
+      // Two more saved addresses beside the seeded one, saved as the form would.
+      const second = await saveAddress(control, 'House 88, Sector 35-C', 30.7246, 76.7587);
+      const third = await saveAddress(control, 'Flat 4, Sector 44-A', 30.7117, 76.7652);
       await openAddresses(page);
       // Edit the first: a new name.
       await byTestId(page, 'address-edit-addr-1').click();
@@ -160,24 +164,24 @@ describe('addresses', () => {
       const [update] = await control.requests({ path: '/user-address/update' });
       assert.equal((update.body as Record<string, unknown>).id, 'addr-1');
       // The second becomes the default.
-      await byTestId(page, 'address-edit-addr-2').click();
+      await byTestId(page, `address-edit-${second}`).click();
       await byTestId(page, 'address-map').waitFor();
       await waitForField(page, 'address', /Chandigarh/);
       await byTestId(page, 'address-default').click();
       await pressDone(page);
       await byTestId(page, 'address-list').waitFor();
-      await byTestId(page, 'address-card-addr-2').getByText('Default').waitFor();
+      await byTestId(page, `address-card-${second}`).getByText('Default').waitFor();
       assert.equal(await byTestId(page, 'address-card-addr-1').getByText('Default').count(), 0);
       await screenshot(page, 'address-list');
       // Remove the third, without a question.
       const saved = await cards(page).count();
-      await byTestId(page, 'address-remove-addr-3').click();
+      await byTestId(page, `address-remove-${third}`).click();
       await byTestId(page, 'spinner-veil').waitFor({ state: 'detached' });
       await byTestId(page, 'address-card-addr-1').waitFor();
       assert.equal(await cards(page).count(), saved - 1);
-      assert.equal(await byTestId(page, 'address-card-addr-3').count(), 0);
+      assert.equal(await byTestId(page, `address-card-${third}`).count(), 0);
       const [removed] = await control.requests({ path: '/user-address/delete' });
-      assert.deepEqual(removed.body, { id: 'addr-3' });
+      assert.deepEqual(removed.body, { id: third });
     },
   );
 });

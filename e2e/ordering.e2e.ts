@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ServerControl } from './control';
+import { saveAddress } from './customerData';
 import { e2eSuite, openApp, screenshot } from './harness';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -38,35 +39,6 @@ const NAAN = menuItem('item-1-6');
 async function serverRead(control: ServerControl, at: string) {
   const res = await fetch(`${control.url}${at}`, { headers: { 'x-auth-Token': TOKEN } });
   return ((await res.json()) as { data: Record<string, unknown> }).data;
-}
-
-/** Saves an address for the customer on the server, as the address form would; gives its key. */
-async function saveAddress(
-  control: ServerControl,
-  line: string,
-  latitude: number,
-  longitude: number,
-) {
-  const res = await fetch(`${control.url}/user-address/create`, {
-    method: 'POST',
-    headers: { 'x-auth-Token': TOKEN, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      name: 'Asha Verma',
-      email: ASHA.email,
-      phone: '9814012345',
-      is_default: 0,
-      type_id: 1,
-      zipcode: '160002',
-      longitude,
-      latitude,
-      country: 'India',
-      state: 'Chandigarh',
-      city: 'Chandigarh',
-      address_line2: '',
-      address_line1: line,
-    }),
-  });
-  return ((await res.json()) as { data: { key: string } }).data.key;
 }
 
 async function signIn(page: Page) {
