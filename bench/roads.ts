@@ -240,7 +240,8 @@ export const ROADS: Road[] = [
       }
     },
   },
-  ...OPENED.map((road): Road => ({
+  // Tracking asks for a route at every position, so its count grows with time: heap only.
+  ...OPENED.filter((road) => road.name !== 'tracking map').map((road): Road => ({
     name: road.name,
     async measure(context) {
       const { browserContext, page } = await notificationsList(context);
