@@ -4,9 +4,9 @@ import { describe } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { byTestId, openDrawerEntry } from './drawer';
 import { e2eSuite, openApp, screenshot } from './harness';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const SIGNED_IN = { appIntro: 'done', userToken: 'tok-demo-customer' };
 const YELLOW = 'rgb(255, 255, 0)';
 /** Whether the page's heart is drawn yellow (a favourite) as wanted. */
@@ -16,19 +16,6 @@ const isYellow = (wanted: boolean) => {
   );
   return !!glyph && (getComputedStyle(glyph).color === 'rgb(255, 255, 0)') === wanted;
 };
-
-async function openDrawerEntry(page: Page, entry: string) {
-  await byTestId(page, 'nav-menu').first().click();
-  await page.waitForFunction((name) => {
-    const row = document.querySelector(`[data-testid="drawer-entry-${name}"]`);
-    return !!row && row.getBoundingClientRect().left >= 0;
-  }, entry);
-  await byTestId(page, `drawer-entry-${entry}`).click();
-  await page.waitForFunction((name) => {
-    const row = document.querySelector(`[data-testid="drawer-entry-${name}"]`);
-    return !row || row.getBoundingClientRect().right <= 0;
-  }, entry);
-}
 
 /** Controls without a name and fields without a label, as a screen reader would meet them. */
 async function unnamed(page: Page) {
