@@ -75,15 +75,24 @@ export const ROADS: Road[] = [
         await settle(context.control);
         return [
           await requestRow(context.control, 'start-up to the home feed', {
+            // Once per start, by the splash.
             '/settings/fetch': 1,
-            // The cart bar at start, then the home screen's own refresh of each.
+            // The cart bar asks for the cart at start; the home screen loads it again on mount.
             '/cart/fetch': 2,
+            // The cart bar's user loader at start, then the home screen's refresh on mount. The
+            // home screen's own user loader finds the record, or the refresh shares its read.
             '/user/check': 2,
+            // The address line for the record's place; the refreshed record brings the same
+            // place, which is not looked up again.
             '/maps/api/geocode/json': 1,
+            // The offers strip, on mount.
             '/promocodes/top': 1,
+            // Each section loads its list once, when it mounts.
             '/category/top': 1,
             '/user/featured-providers': 1,
             '/user/nearby-providers': 1,
+            // The seeded customer's record has a location: no device position is sent
+            // ("/user/location"), and the push listeners send nothing.
           }),
         ];
       } finally {

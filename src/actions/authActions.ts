@@ -23,6 +23,7 @@ import { signInGeneration } from '@/utils/signInGeneration';
 import { readPlayerId } from '@/utils/readPlayerId';
 
 import { once } from './callbacks';
+import { sharedRecordLoad } from './userRecordLoads';
 
 /** Called once by each command: ok (or "NOV" from the e-mail sign-in) and a message. */
 export type AuthDone = (ok: boolean | 'NOV', message?: string | null) => void;
@@ -208,19 +209,27 @@ export const guestSignInAction =
     report(done, outcome);
   };
 
-/** Re-reads the record of the stored token into the store; resolves whether it could. */
-export const getUserInfo = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  try {
+/**
+ * Re-reads the record of the stored token into the store; resolves whether it could. With
+ * `joinSentAfter` (a `userRecordMark()`), a load already on its way that was sent after that
+ * mark serves the caller instead of a second request for the same record.
+ */
+export const getUserInfo =
+  (options: { joinSentAfter?: number } = {}): AppThunk<Promise<boolean>> =>
+  (dispatch) => {
     const since = signInGeneration();
-    const token = await storage.getItem(STORAGE_KEYS.userToken);
-    const answer = await getUserData(token);
-    const data = 'data' in answer ? answer.data : undefined;
-    if (answer.status !== 'OK' || !hasUserDetail(data)) return false;
-    return await setUserData(data, dispatch, since);
-  } catch {
-    return false;
-  }
-};
+    return sharedRecordLoad(options.joinSentAfter, since, async () => {
+      try {
+        const token = await storage.getItem(STORAGE_KEYS.userToken);
+        const answer = await getUserData(token);
+        const data = 'data' in answer ? answer.data : undefined;
+        if (answer.status !== 'OK' || !hasUserDetail(data)) return false;
+        return await setUserData(data, dispatch, since);
+      } catch {
+        return false;
+      }
+    });
+  };
 
 export const changePasswordAction =
   (body: ChangePasswordBody, done: AuthDone): AppThunk<Promise<void>> =>

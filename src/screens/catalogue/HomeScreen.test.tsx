@@ -6,6 +6,7 @@ import * as alerts from '@/components/GlobalComponents';
 import { navigationRef } from '@/navigation/navigation';
 import { deviceLocation } from '@/platform/location';
 import { pushEvents } from '@/platform/push.web';
+import { getUserInfo } from '@/actions/authActions';
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
@@ -145,15 +146,15 @@ describe('the home screen', () => {
   it('starts in order: record, address line, offers, cart, push, then the sections', async () => {
     await openHome();
     // Sent one after another without waiting for answers: their arrival order may vary.
-    // (The drawer panel asks for the record too.)
     const order = paths().filter((p) => p !== '/user/check');
     expect(order.slice(0, 3).sort()).toEqual([
       '/cart/fetch',
       '/maps/maps/api/geocode/json',
       '/promocodes/top',
     ]);
-    // Each refreshed record with a position looks the line up again.
-    expect(asked('/maps/maps/api/geocode/json')).toBeGreaterThanOrEqual(2);
+    // The refreshed record brings the same place: its address is asked for once.
+    expect(asked('/user/check')).toBe(1);
+    expect(asked('/maps/maps/api/geocode/json')).toBe(1);
     expect(
       order
         .slice(3)
@@ -300,6 +301,77 @@ describe('the home screen', () => {
     expect(position).not.toHaveBeenCalled();
     expect(asked('/user/location')).toBe(0);
     expect(screen.getByTestId('home-address-line')).toHaveTextContent('214 Sector 22');
+  });
+
+  it.each([
+    // The cart bar asked at start and its answer has not landed: the user loader waits for
+    // it, and the screen's own refresh is the second read.
+    { at: 'the start-up load still on its way', reads: 2 },
+    // The user loader reads it, and the screen's refresh shares that read.
+    { at: 'no record and no load on its way', reads: 1 },
+    { at: 'the record in the store', reads: 1 },
+  ])(
+    'with $at, reads the record $reads time(s) and looks its place up once',
+    async ({ at, reads }) => {
+      const store = createAppStore();
+      if (at === 'the record in the store') {
+        store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
+      }
+      if (at === 'the start-up load still on its way') void store.dispatch(getUserInfo());
+      renderApp({ store });
+      go('App');
+      await settle(
+        () => asked('/user/nearby-providers') > 0 && screen.queryByText('214 Sector 22') !== null,
+      );
+      expect(asked('/user/check')).toBe(reads);
+      expect(asked('/maps/maps/api/geocode/json')).toBe(1);
+    },
+  );
+
+  it.each([
+    { place: 'the same place in a new record', location: { ...AT }, more: 0 },
+    {
+      place: 'the same place, written as text',
+      location: { latitude: '30.73321', longitude: '76.77289' },
+      more: 0,
+    },
+    { place: 'another place', location: { latitude: 12.5, longitude: 77.25 }, more: 1 },
+    // The answer about the first lookup never came: the place is asked for again.
+    {
+      place: 'the same place after a failed lookup',
+      location: { ...AT },
+      more: 1,
+      failFirst: true,
+    },
+  ])('a record with $place looks the address up $more more time(s)', async (row) => {
+    let answered = 0;
+    answerByPath(server, {
+      ...FEED,
+      // No refresh lands on its own: the record below is the only new one.
+      '/user/check': { status: 'NOK', message: 'Try again' },
+      '/maps/maps/api/geocode/json': (req: { query: string }) => {
+        answered += 1;
+        if (row.failFirst && answered === 1) return 'not json';
+        const moved = req.query.startsWith('latlng=12.5');
+        return {
+          status: 'OK',
+          results: [{ formatted_address: moved ? 'MG Road' : '214 Sector 22' }],
+        };
+      },
+    });
+    const store = await openHome(
+      undefined,
+      () => answered > 0 && asked('/user/nearby-providers') > 0,
+    );
+    expect(asked('/maps/maps/api/geocode/json')).toBe(1);
+    act(() => {
+      store.dispatch({ type: USER_DATA_RECEIVED, payload: user({ location: row.location }) });
+    });
+    await settle(() => asked('/maps/maps/api/geocode/json') > 1);
+    expect(asked('/maps/maps/api/geocode/json')).toBe(1 + row.more);
+    expect(screen.getByTestId('home-address-line')).toHaveTextContent(
+      row.place === 'another place' ? 'MG Road' : '214 Sector 22',
+    );
   });
 
   it('a geocoding answer without results leaves the line empty', async () => {

@@ -5,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { useOnMount } from '@/hooks/useOnMount';
 import { registerOnesignalListeners, removeOnesignalListeners } from '@/actions/pushListeners';
+import { userRecordMark } from '@/actions/userRecordLoads';
 import { readGeocode, reverseGeocode } from '@/api/mapsApi';
 import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
@@ -34,6 +35,10 @@ type Position = { latitude: unknown; longitude: unknown };
 const GUEST_NAME = 'Guest';
 const ROWS = ['1', '2', '3', '4', '5'] as const;
 type Row = (typeof ROWS)[number];
+
+/** The same place, whichever record (or copy of it) it came in. */
+const placeKey = (position: Position) =>
+  `${Number(position.latitude)},${Number(position.longitude)}`;
 
 /** A customer position the server knows: a record with both coordinates. */
 function positionOf(location: unknown): Position | undefined {
@@ -74,19 +79,28 @@ function HomeScreenView(props: Props) {
 
   const store = useStore<StoreState>();
   const alive = useRef(true);
-  const lookedUp = useRef<unknown>(undefined);
+  // The place whose address the line shows (or is asking for), and the record's location
+  // last handed to the lookup.
+  const lookedUp = useRef<string | undefined>(undefined);
+  const lastLocation = useRef<unknown>(undefined);
 
-  // The address line: what the maps provider says lies at the record's position. A failed
-  // or empty answer leaves the line as it was.
+  // The address line: what the maps provider says lies at the record's position, asked once
+  // per place. Every refresh of the record is a new object, but the same coordinates have the
+  // same address: only a real move asks again. A failed or empty answer leaves the line as it
+  // was; after a failed request the next record with that place asks again.
   const lookUpAddress = useCallback((location: unknown) => {
+    lastLocation.current = location;
     const position = positionOf(location);
     if (!position) return;
-    lookedUp.current = location;
+    const place = placeKey(position);
+    if (lookedUp.current === place) return;
+    lookedUp.current = place;
     reverseGeocode({
       latitude: Number(position.latitude),
       longitude: Number(position.longitude),
     }).then((answer) => {
       const reading = readGeocode(answer);
+      if (reading.kind === 'failed' && lookedUp.current === place) lookedUp.current = undefined;
       if (alive.current && reading.kind === 'found' && reading.formattedAddress) {
         setAddress(reading.formattedAddress);
       }
@@ -102,7 +116,7 @@ function HomeScreenView(props: Props) {
     positionSettled.current = true;
     const location = store.getState().auth.userData?.location;
     if (positionOf(location)) {
-      if (lookedUp.current !== location) lookUpAddress(location);
+      lookUpAddress(location);
       return;
     }
     // The server learns the device's position; the line fills in with a later record.
@@ -120,10 +134,13 @@ function HomeScreenView(props: Props) {
   useOnMount(() => {
     alive.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The refresh may share a record load sent from now on (the user loader's, when the store
+    // had no record yet), never one sent before this screen opened.
+    const mark = userRecordMark();
     storage.getItem(STORAGE_KEYS.name).then((name) => {
       if (!alive.current) return;
       setProfileName(name);
-      void getUserInfo();
+      void getUserInfo({ joinSentAfter: mark });
       // With the record at hand the position is settled now; otherwise once it has loaded.
       if (store.getState().auth.userData?.name) settlePosition();
       void getSwiperDataAction({ limit: 5 });
@@ -146,10 +163,10 @@ function HomeScreenView(props: Props) {
     if (started && !isLoading) settlePosition();
   }, [started, isLoading, settlePosition]);
 
-  // Every new record with a position (each refresh is a new value) looks the line up again.
+  // A record that brings another place looks the line up again.
   const location = userData?.location;
   useEffect(() => {
-    if (started && positionOf(location) && location !== lookedUp.current) lookUpAddress(location);
+    if (started && location !== lastLocation.current) lookUpAddress(location);
   }, [started, location, lookUpAddress]);
 
   const onAddressPress = () => {
