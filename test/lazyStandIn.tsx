@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
  * A stand-in for `lazyScreen` in screen tests. Jest runs without dynamic imports, so the
  * screen's module is required at once instead: the loader's own text names it
  * (`import('@/screens/…/NameScreen')`, or the `require` the transform made of it), and the module exports the screen under its file name.
- * A test file mocks '@/app/lazyScreen' with this module.
+ * jest.config.js maps '@/app/lazyScreen' to this module.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

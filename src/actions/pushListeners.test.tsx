@@ -17,6 +17,13 @@ jest.mock(
   '@/app/AuthLoadingScreen',
   () => jest.requireActual('../../test/standIns').startupStandIn,
 );
+// The payment screen checks its parameters and leaves when they do not suit it; these tests
+// follow the navigation state only.
+jest.mock('@/screens/orders/PaymentScreen', () => ({
+  get PaymentScreen() {
+    return jest.requireActual('@/app/RoutePlaceholder').RoutePlaceholder;
+  },
+}));
 jest.mock(
   '@/app/DrawerContent',
   () => jest.requireActual('../../test/standIns').drawerPanelStandIn,

@@ -1,113 +1,138 @@
 import type { ComponentType } from 'react';
 
-import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { SignInScreen } from '@/screens/account/SignInScreen';
-import { SignUpScreen } from '@/screens/account/SignUpScreen';
-import { ManageAddressesScreen } from '@/screens/addresses/ManageAddressesScreen';
-import { CategoryScreen } from '@/screens/catalogue/CategoryScreen';
 import { HomeScreen } from '@/screens/catalogue/HomeScreen';
-import { NewRequestScreen } from '@/screens/catalogue/NewRequestScreen';
-import { ProviderListScreen } from '@/screens/catalogue/ProviderListScreen';
-import { SearchScreen } from '@/screens/catalogue/SearchScreen';
-import { ServicesScreen } from '@/screens/catalogue/ServicesScreen';
-import { FaqScreen } from '@/screens/catalogue/FaqScreen';
-import { FavoritesScreen } from '@/screens/catalogue/FavoritesScreen';
-import { ProviderScreen } from '@/screens/catalogue/ProviderScreen';
-import { ProviderServiceListScreen } from '@/screens/catalogue/ProviderServiceListScreen';
-import { RatingScreen } from '@/screens/catalogue/RatingScreen';
-import { WishListScreen } from '@/screens/catalogue/WishListScreen';
-import { InboxScreen } from '@/screens/messaging/InboxScreen';
-import { NotificationsScreen } from '@/screens/messaging/NotificationsScreen';
-import { AddOnScreen } from '@/screens/orders/AddOnScreen';
-import { BookingDetailScreen } from '@/screens/orders/BookingDetailScreen';
-import { CartScreen } from '@/screens/orders/CartScreen';
-import { ManageCardsScreen } from '@/screens/orders/ManageCardsScreen';
-import { ManageRequestsScreen } from '@/screens/orders/ManageRequestsScreen';
-import { OffersScreen } from '@/screens/orders/OffersScreen';
-import { OrderSuccessScreen } from '@/screens/orders/OrderSuccessScreen';
-import { RateBookingScreen } from '@/screens/orders/RateBookingScreen';
-import { WalletScreen } from '@/screens/orders/WalletScreen';
-import { CreateTicket } from '@/screens/support/CreateTicket';
-import { HelpDeskScreen } from '@/screens/support/HelpDeskScreen';
-import { TicketOverViewScreen } from '@/screens/support/TicketOverViewScreen';
 
 import type { ScreenName } from '@/navigation/routes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/app/lazyScreen';
 
 // Screens receive the navigator's properties and, on some routes, fixed properties of their own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * The component of every screen of the tree. A screen still to be built shows the route
- * placeholder (docs/ARCHITECTURE.md lists them): replace its line with the screen's import.
+ * The component of every screen of the tree. Only the two screens a start can land on (sign-in
+ * and the home feed) are in the start-up bundle; every other screen's code, with the libraries
+ * only it uses (maps, chat, card forms, the date picker), loads when it is first opened. A
+ * screen still to be built shows the route placeholder (docs/ARCHITECTURE.md lists them).
  */
 export const SCREENS: Record<ScreenName, ScreenComponent> = {
   HomeScreen,
   PickLocationScreen: lazyScreen(() =>
     import('@/screens/addresses/PickLocationScreen').then((m) => m.PickLocationScreen),
   ),
-  CategoryScreen,
-  ServicesScreen,
-  ProviderScreen,
-  ProviderListScreen,
-  RatingScreen,
-  FaqScreen,
+  CategoryScreen: lazyScreen(() =>
+    import('@/screens/catalogue/CategoryScreen').then((m) => m.CategoryScreen),
+  ),
+  ServicesScreen: lazyScreen(() =>
+    import('@/screens/catalogue/ServicesScreen').then((m) => m.ServicesScreen),
+  ),
+  ProviderScreen: lazyScreen(() =>
+    import('@/screens/catalogue/ProviderScreen').then((m) => m.ProviderScreen),
+  ),
+  ProviderListScreen: lazyScreen(() =>
+    import('@/screens/catalogue/ProviderListScreen').then((m) => m.ProviderListScreen),
+  ),
+  RatingScreen: lazyScreen(() =>
+    import('@/screens/catalogue/RatingScreen').then((m) => m.RatingScreen),
+  ),
+  FaqScreen: lazyScreen(() => import('@/screens/catalogue/FaqScreen').then((m) => m.FaqScreen)),
   ConfirmBookingScreen: lazyScreen(() =>
     import('@/screens/orders/ConfirmBookingScreen').then((m) => m.ConfirmBookingScreen),
   ),
-  ProviderServiceListScreen,
-  // The card form loads with the screen.
+  ProviderServiceListScreen: lazyScreen(() =>
+    import('@/screens/catalogue/ProviderServiceListScreen').then(
+      (m) => m.ProviderServiceListScreen,
+    ),
+  ),
   PaymentScreen: lazyScreen(() =>
     import('@/screens/orders/PaymentScreen').then((m) => m.PaymentScreen),
   ),
   AddAddressScreen: lazyScreen(() =>
     import('@/screens/addresses/AddAddressScreen').then((m) => m.AddAddressScreen),
   ),
-  SearchScreen,
-  ManageCardsScreen,
-  // The card form loads with the screen.
+  SearchScreen: lazyScreen(() =>
+    import('@/screens/catalogue/SearchScreen').then((m) => m.SearchScreen),
+  ),
+  ManageCardsScreen: lazyScreen(() =>
+    import('@/screens/orders/ManageCardsScreen').then((m) => m.ManageCardsScreen),
+  ),
   AddCardScreen: lazyScreen(() =>
     import('@/screens/orders/AddCardScreen').then((m) => m.AddCardScreen),
   ),
-  BookingDetailScreen,
-  AddOnScreen,
-  CartScreen,
-  OrderSuccessScreen,
-  NotificationsScreen,
-  RateBookingScreen,
-  OffersScreen,
-  InboxScreen,
-  // The chat view is heavy: its code loads when a conversation is first opened.
+  BookingDetailScreen: lazyScreen(() =>
+    import('@/screens/orders/BookingDetailScreen').then((m) => m.BookingDetailScreen),
+  ),
+  AddOnScreen: lazyScreen(() => import('@/screens/orders/AddOnScreen').then((m) => m.AddOnScreen)),
+  CartScreen: lazyScreen(() => import('@/screens/orders/CartScreen').then((m) => m.CartScreen)),
+  OrderSuccessScreen: lazyScreen(() =>
+    import('@/screens/orders/OrderSuccessScreen').then((m) => m.OrderSuccessScreen),
+  ),
+  NotificationsScreen: lazyScreen(() =>
+    import('@/screens/messaging/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
+  RateBookingScreen: lazyScreen(() =>
+    import('@/screens/orders/RateBookingScreen').then((m) => m.RateBookingScreen),
+  ),
+  OffersScreen: lazyScreen(() =>
+    import('@/screens/orders/OffersScreen').then((m) => m.OffersScreen),
+  ),
+  InboxScreen: lazyScreen(() =>
+    import('@/screens/messaging/InboxScreen').then((m) => m.InboxScreen),
+  ),
   InboxDetailScreen: lazyScreen(() =>
     import('@/screens/messaging/InboxDetailScreen').then((m) => m.InboxDetailScreen),
   ),
-  ManageRequestsScreen,
+  ManageRequestsScreen: lazyScreen(() =>
+    import('@/screens/orders/ManageRequestsScreen').then((m) => m.ManageRequestsScreen),
+  ),
   BookingTrackingScreen: lazyScreen(() =>
     import('@/screens/orders/BookingTrackingScreen').then((m) => m.BookingTrackingScreen),
   ),
-  NewRequestScreen,
-  FavoritesScreen,
-  WishListScreen,
-  HelpDeskScreen,
-  CreateTicket,
-  TicketOverViewScreen,
-  SettingsScreen,
-  ChangePasswordScreen,
-  ProfileScreen,
-  WalletScreen,
+  NewRequestScreen: lazyScreen(() =>
+    import('@/screens/catalogue/NewRequestScreen').then((m) => m.NewRequestScreen),
+  ),
+  FavoritesScreen: lazyScreen(() =>
+    import('@/screens/catalogue/FavoritesScreen').then((m) => m.FavoritesScreen),
+  ),
+  WishListScreen: lazyScreen(() =>
+    import('@/screens/catalogue/WishListScreen').then((m) => m.WishListScreen),
+  ),
+  HelpDeskScreen: lazyScreen(() =>
+    import('@/screens/support/HelpDeskScreen').then((m) => m.HelpDeskScreen),
+  ),
+  CreateTicket: lazyScreen(() =>
+    import('@/screens/support/CreateTicket').then((m) => m.CreateTicket),
+  ),
+  TicketOverViewScreen: lazyScreen(() =>
+    import('@/screens/support/TicketOverViewScreen').then((m) => m.TicketOverViewScreen),
+  ),
+  SettingsScreen: lazyScreen(() =>
+    import('@/screens/account/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
+  ChangePasswordScreen: lazyScreen(() =>
+    import('@/screens/account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  ProfileScreen: lazyScreen(() =>
+    import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
+  WalletScreen: lazyScreen(() =>
+    import('@/screens/orders/WalletScreen').then((m) => m.WalletScreen),
+  ),
   UpdateAddressScreen: lazyScreen(() =>
     import('@/screens/addresses/UpdateAddressScreen').then((m) => m.UpdateAddressScreen),
   ),
-  ManageAddressesScreen,
-  // The card form loads with the screen.
+  ManageAddressesScreen: lazyScreen(() =>
+    import('@/screens/addresses/ManageAddressesScreen').then((m) => m.ManageAddressesScreen),
+  ),
   AddWalletScreen: lazyScreen(() =>
     import('@/screens/orders/AddWalletScreen').then((m) => m.AddWalletScreen),
   ),
   SignInScreen,
-  SignUpScreen,
-  ForgotPasswordScreen,
+  SignUpScreen: lazyScreen(() =>
+    import('@/screens/account/SignUpScreen').then((m) => m.SignUpScreen),
+  ),
+  ForgotPasswordScreen: lazyScreen(() =>
+    import('@/screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
 };

@@ -91,17 +91,20 @@ async function openConversation(
   renderApp({ store });
   go('App');
   go('Inbox');
+  // The fake clock when the screen opened: it mounts at once and starts its refresh clock,
+  // then the transition's second passes before the first page's request reaches the server.
+  const openedAt = Date.now();
   go('InboxDetail', { messageroom: 'room-1' });
   await settle(() => store.getState().inbox.inboxDetails.chats.length > 0);
   layOut();
-  return store;
+  return { store, openedAt };
 }
 
 describe('a conversation', () => {
   it('asks for the first page at once, for news at 7 s and 14 s, and for nothing once closed', async () => {
     // The fake clock when each request left.
     const sentAt: Record<string, number[]> = { page: [], refresh: [] };
-    const store = await openConversation({
+    const { store, openedAt } = await openConversation({
       '/inbox/detail': () => (sentAt.page.push(Date.now()), PAGE),
       '/inbox/refresh': () => (sentAt.refresh.push(Date.now()), ok({ chats: [] })),
     });
@@ -110,8 +113,9 @@ describe('a conversation', () => {
       act(() => jest.advanceTimersByTime(1000));
       await settle();
     }
-    const [opened] = sentAt.page;
-    expect(sentAt.refresh.map((at) => Math.round((at - opened) / 1000))).toEqual([7, 14]);
+    // The first page left before any refresh, and the refreshes 7 s and 14 s after opening.
+    expect(sentAt.page[0]).toBeLessThan(sentAt.refresh[0]);
+    expect(sentAt.refresh.map((at) => Math.round((at - openedAt) / 1000))).toEqual([7, 14]);
     // The held bottom time is the newest message's.
     expect(bodies('/inbox/refresh')[0]).toEqual({
       messageroom: 'room-1',
@@ -204,7 +208,7 @@ describe('sending a picture', () => {
   it('uploads the picked picture to the provider; a spinner stands in the header meanwhile', async () => {
     let finishUpload: () => void = () => undefined;
     const uploaded = new Promise<void>((resolve) => (finishUpload = resolve));
-    const store = await openConversation({ '/picked.jpg': 'JPEGDATA', '/inbox/image': ok({}) });
+    const { store } = await openConversation({ '/picked.jpg': 'JPEGDATA', '/inbox/image': ok({}) });
     pickImage.mockResolvedValue({ path: `${server.url}/picked.jpg` });
     fireEvent.press(screen.getByLabelText('Send a picture'));
     await act(async () => fireEvent.press(screen.getByTestId('pick-gallery')));

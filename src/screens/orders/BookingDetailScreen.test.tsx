@@ -11,7 +11,6 @@ jest.mock(
   '@/app/AuthLoadingScreen',
   () => jest.requireActual('../../../test/standIns').startupStandIn,
 );
-jest.mock('@/app/lazyScreen', () => jest.requireActual('../../../test/lazyStandIn'));
 jest.mock('@/components/alertBanner', () =>
   jest.requireActual('../../../test/bannerSpy').bannerModule(),
 );

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { colors as palette } from '@/components/colors';
 import { alertError, FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { IconPillButton } from '@/components/IconPillButton';
 import { NavBar } from '@/components/NavBar';
+import { KeyboardAvoidingView } from '@/platform/keyboardAvoidingView';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
 import { useOnMount } from '@/hooks/useOnMount';
