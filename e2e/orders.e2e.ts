@@ -189,6 +189,8 @@ describe('bookings and payments', () => {
     await openEntry(page, 'Notifications');
     await byTestId(page, 'notification-item').getByText('Wallet topped up').click();
     await byTestId(page, 'wallet-balance').getByText('$250').waitFor();
+    // The balance comes with the customer's record, the transactions with their own list.
+    await byTestId(page, 'wallet-transaction').first().waitFor();
     const before = await byTestId(page, 'wallet-transaction').count();
     await screenshot(page, 'wallet');
     await byTestId(page, 'category-header-button').filter({ hasText: 'Add' }).click();
