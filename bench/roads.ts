@@ -16,6 +16,7 @@ import {
   type OpenedRoad,
   type Road,
 } from './lib/roadKit';
+import { LIST_ROADS } from './roads/lists';
 
 export { SIGNED_IN, SIGNED_OUT, firstProviderName, type RoadContext } from './lib/roadKit';
 
@@ -126,6 +127,7 @@ export const ROADS: Road[] = [
       }
     },
   },
+  ...LIST_ROADS,
   {
     name: 'provider page scroll',
     async measure(context) {

@@ -1,6 +1,7 @@
 import type { FaultMode, LoggedRequest } from '../dev-server/src/control';
+import type { SeedSizes } from '../dev-server/src/db';
 
-export type { FaultMode, LoggedRequest };
+export type { FaultMode, LoggedRequest, SeedSizes };
 
 /**
  * The dev-server's test switches, over HTTP (browser tests run in another process), with the
@@ -25,9 +26,12 @@ export class ServerControl {
     return (await res.json()) as T;
   }
 
-  /** Seed data back, no faults, empty request log and console. */
-  async reset(): Promise<void> {
-    await this.call('POST', 'reset');
+  /**
+   * Seed data back, no faults, empty request log and console. `sizes` grows the seed (a large
+   * catalogue, a long conversation) until the next reset.
+   */
+  async reset(sizes?: SeedSizes): Promise<void> {
+    await this.call('POST', 'reset', sizes ?? {});
   }
 
   /** The next `count` requests of `path` fail in `mode`. */

@@ -77,11 +77,11 @@ export async function throttleCpu(page: Page, rate: number): Promise<CDPSession>
  */
 export async function scrollFrames(
   page: Page,
-  { horizontal = false, testId, durationMs = 4000, step = 40 }: ScrollOptions = {},
+  { horizontal = false, testId, durationMs = 4000, step = 40, holdAtEndMs = 0 }: ScrollOptions = {},
 ): Promise<number[]> {
-  const options = JSON.stringify({ horizontal, testId, durationMs, step });
+  const options = JSON.stringify({ horizontal, testId, durationMs, step, holdAtEndMs });
   return page.evaluate(`new Promise((resolve, reject) => {
-    const { horizontal, testId, durationMs, step } = ${options};
+    const { horizontal, testId, durationMs, step, holdAtEndMs } = ${options};
     const root = testId ? document.querySelector('[data-testid="' + testId + '"]') || document : document;
     const room = (el) =>
       horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
@@ -89,7 +89,8 @@ export async function scrollFrames(
     const scrollable = candidates.filter((el) => {
       const style = getComputedStyle(el);
       const overflow = horizontal ? style.overflowX : style.overflowY;
-      return room(el) > 0 && (overflow === 'auto' || overflow === 'scroll');
+      // The list named by testId counts even before it has room: it may load more at its end.
+      return (room(el) > 0 || (testId && el === root)) && (overflow === 'auto' || overflow === 'scroll');
     });
     const target = scrollable.sort((a, b) => room(b) - room(a))[0];
     if (!target) return reject(new Error('nothing to scroll'));
@@ -97,6 +98,8 @@ export async function scrollFrames(
     let start = 0;
     let last = 0;
     let direction = 1;
+    let endSince = 0;
+    window.__benchAtEnd = false;
     const tick = (now) => {
       if (!start) start = now;
       else frames.push(now - last);
@@ -105,10 +108,22 @@ export async function scrollFrames(
       if (horizontal) target.scrollLeft += step * direction;
       else target.scrollTop += step * direction;
       const after = horizontal ? target.scrollLeft : target.scrollTop;
+      // At the far end a list that loads more on request waits there a while for it to grow.
+      const waiting = after === before && direction === 1 && holdAtEndMs > 0;
+      if (waiting && !endSince) endSince = now;
+      if (!waiting) endSince = 0;
+      window.__benchAtEnd = waiting;
       // Turn round at either end, so a short list is measured for as long as a long one.
-      if (after === before) direction = -direction;
+      if (after === before && (!waiting || now - endSince > holdAtEndMs)) {
+        direction = -direction;
+        endSince = 0;
+        window.__benchAtEnd = false;
+      }
       if (now - start < durationMs) requestAnimationFrame(tick);
-      else resolve(frames);
+      else {
+        window.__benchAtEnd = false;
+        resolve(frames);
+      }
     };
     requestAnimationFrame(tick);
   })`) as Promise<number[]>;
@@ -119,6 +134,11 @@ export interface ScrollOptions {
   testId?: string;
   durationMs?: number;
   step?: number;
+  /**
+   * How long the scroll waits at the far end for the list to grow before it turns round; while
+   * it waits, `window.__benchAtEnd` is true, so the road can press the list's load-more control.
+   */
+  holdAtEndMs?: number;
 }
 
 /** The live JavaScript heap after a full garbage collection, in bytes. */

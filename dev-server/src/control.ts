@@ -2,7 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ServerConsole } from './console';
-import type { Db } from './db';
+import type { Db, SeedSizes } from './db';
 import { json, nok, ok, type ApiRequest, type Handler, type Reply, type Router } from './router';
 
 /**
@@ -66,9 +66,12 @@ export class Control {
     return fault.mode;
   }
 
-  /** Reloads the seed and drops every fault, the request log and the console lines. */
-  reset(): void {
-    this.db.reset();
+  /**
+   * Reloads the seed and drops every fault, the request log and the console lines. `sizes`
+   * grows the seed until the next reset (the sizes the server started with otherwise).
+   */
+  reset(sizes?: SeedSizes): void {
+    this.db.reset(sizes);
     this.faults.clear();
     this.log.length = 0;
     this.console.clear();
@@ -207,8 +210,18 @@ export function registerControlRoutes(router: Router, control: Control, token: s
     }
     return ok({ path, count: count ?? 1, mode });
   });
-  route.post('/__control/reset', () => {
-    control.reset();
+  route.post('/__control/reset', (req) => {
+    const body = req.body as Record<string, unknown>;
+    const sizes: SeedSizes = {};
+    for (const name of ['largeCatalogue', 'longConversation'] as const) {
+      const value = body[name];
+      if (value === undefined) continue;
+      if (typeof value !== 'boolean') {
+        return { ...nok(`${name} is true or false`), httpStatus: 400 };
+      }
+      sizes[name] = value;
+    }
+    control.reset(Object.keys(sizes).length ? sizes : undefined);
     return ok({});
   });
   route.post('/__control/notify', (req) => {

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { growCatalogue } from './largeCatalogue';
+import { growConversation } from './longConversation';
 
 export const SEED_DIR = path.resolve(__dirname, '../seed');
 
@@ -99,6 +100,14 @@ export const emptyCart = (): CartRecord => ({
   totalPrice: 0,
 });
 
+/** Switches that grow the seed for list-performance work (all off unless asked). */
+export interface SeedSizes {
+  /** Over a thousand providers in one category, near the app's default position. */
+  largeCatalogue?: boolean;
+  /** A thousand messages in the conversation of the seed's "New message" notification. */
+  longConversation?: boolean;
+}
+
 /** Fields of a user record that never leave the server. */
 const PRIVATE_USER_FIELDS = [
   'password',
@@ -122,21 +131,25 @@ export class Db {
 
   constructor(
     private readonly seedDir = SEED_DIR,
-    /** Adds over a thousand providers to one category, near the default position. */
-    private readonly largeCatalogue = false,
+    /** The sizes every reset goes back to unless it asks for others. */
+    private readonly defaultSizes: SeedSizes = {},
   ) {
-    this.data = this.load();
+    this.data = this.load(defaultSizes);
   }
 
-  private load(): SeedData {
+  private load(sizes: SeedSizes): SeedData {
     const data = readSeed(this.seedDir);
-    if (this.largeCatalogue) growCatalogue(data);
+    if (sizes.largeCatalogue) growCatalogue(data);
+    if (sizes.longConversation) growConversation(data);
     return data;
   }
 
-  /** Reads the seed files again and forgets everything made since. */
-  reset(): void {
-    this.data = this.load();
+  /**
+   * Reads the seed files again and forgets everything made since. `sizes` grows the data until
+   * the next reset; without it, the sizes the server started with hold.
+   */
+  reset(sizes: SeedSizes = this.defaultSizes): void {
+    this.data = this.load(sizes);
     this.issued.tokens.clear();
     this.issued.codes.clear();
     this.uploads.clear();

@@ -17,6 +17,7 @@ async function main() {
     // Only this computer unless asked: the server holds test accounts and switches.
     host: process.env.DEV_SERVER_HOST || '127.0.0.1',
     largeCatalogue: process.env.DEV_SERVER_LARGE_CATALOGUE === '1',
+    longConversation: process.env.DEV_SERVER_LONG_CONVERSATION === '1',
   });
   console.log(`[dev-server] app server     ${server.url}`);
   console.log(`[dev-server] tracking       ${server.trackingUrl}`);

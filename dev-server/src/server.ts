@@ -34,6 +34,8 @@ export interface DevServerOptions {
   seedDir?: string;
   /** Over a thousand extra providers in one category and nearby (off unless asked). */
   largeCatalogue?: boolean;
+  /** A thousand messages in one conversation (off unless asked). */
+  longConversation?: boolean;
 }
 
 export interface DevServer {
@@ -51,7 +53,10 @@ export interface DevServer {
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const log = new ServerConsole(options.quiet);
-  const db = new Db(options.seedDir ?? SEED_DIR, options.largeCatalogue ?? false);
+  const db = new Db(options.seedDir ?? SEED_DIR, {
+    largeCatalogue: options.largeCatalogue ?? false,
+    longConversation: options.longConversation ?? false,
+  });
   const started: { close(): Promise<void> }[] = [];
   try {
     const tracking = await startTracking(db, log, options.trackingPort, host);

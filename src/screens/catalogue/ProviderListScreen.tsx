@@ -150,6 +150,8 @@ function ProviderListScreenView({
     <View testID="provider-list-screen" style={styles.screen}>
       <NavBar title={navTitle} onLeftPress={back} right={right} />
       <FullScreenSpinnerView
+        // Filling the screen, so the list scrolls within it rather than growing past its foot.
+        style={styles.body}
         spinner={loading}
         error={apiError}
         onRetry={() => getData(sortCode.current)}
@@ -164,6 +166,7 @@ export const ProviderListScreen = connectWithActions(mapState)(ProviderListScree
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.BACKGROUND },
+  body: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   sortTrigger: { padding: 6, marginRight: 4 },
 });

@@ -49,6 +49,8 @@ const renderBubble = (props: BubbleProps<IMessage>) => (
   <Bubble {...props} containerStyle={BUBBLE_CONTAINER} />
 );
 
+const LIST_PROPS = { testID: 'chat-messages' };
+
 function toChatViewMessage(message: ChatMessage): IMessage {
   const user = message.user ?? {};
   return {
@@ -186,6 +188,7 @@ function InboxDetailScreenView({
         renderMessageImage={renderMessageImage}
         renderBubble={renderBubble}
         textInputProps={{ accessibilityLabel: 'Message', autoComplete: 'off' }}
+        listProps={LIST_PROPS}
       />
       <ImagePickerModal
         isVisible={isPickerVisible}

@@ -47,7 +47,8 @@ function NotificationsScreenView({
   return (
     <View style={styles.screen}>
       <NavBar showMenu title="Notifications" />
-      <FullScreenSpinnerView spinner={isListLoading}>
+      {/* Filling the screen, so the list scrolls within it rather than growing past its foot. */}
+      <FullScreenSpinnerView spinner={isListLoading} style={styles.body}>
         <FlatList
           testID="notifications-list"
           data={list}
@@ -66,6 +67,7 @@ export const NotificationsScreen = connectWithActions(mapState)(NotificationsScr
 const styles = StyleSheet.create({
   // The fixed palette's background, whatever the theme.
   screen: { flex: 1, backgroundColor: palette.BACKGROUND },
+  body: { flex: 1 },
   content: { paddingBottom: 15 },
   empty: { flexGrow: 1 },
 });
