@@ -66,10 +66,13 @@ function FadeImageFrame({
 }: FadeImageProps & { picture: ReturnType<typeof usableSource> }) {
   const theme = useThemeColors();
   const [failed, setFailed] = useState(false);
-  const [overlayGone, setOverlayGone] = useState(false);
+  // Without a placeholder colour the overlay is clear: there is nothing to fade, and a list of
+  // a thousand pictures need not run an animation for each.
+  const [overlayGone, setOverlayGone] = useState(placeholderColor === undefined);
   const [overlay] = useState(() => new Animated.Value(1));
 
   const onLoad = () => {
+    if (overlayGone) return;
     Animated.timing(overlay, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
       ({ finished }) => {
         if (finished) setOverlayGone(true);

@@ -22,8 +22,9 @@ const TovraIcons: ComponentType<{
 
 // Only the table's own glyph names draw: the icon set would show "?" for any other name (and
 // reach into built-in properties for names like "constructor"), so those draw an empty glyph.
+const GLYPH_NAMES = new Set(iconFontConfig.glyphs.map((glyph) => glyph.css));
 const isGlyphName = (name: unknown): name is string =>
-  typeof name === 'string' && iconFontConfig.glyphs.some((glyph) => glyph.css === name);
+  typeof name === 'string' && GLYPH_NAMES.has(name);
 
 export interface IconProps {
   /** A glyph name of the icon font. */

@@ -22,6 +22,9 @@ export interface ProviderListItemViewProps {
 }
 
 const ROW_HEIGHT = 130;
+const ROW_GAP = 10;
+/** A row's height with the gap above it: every row is the same, so lists need not measure. */
+export const PROVIDER_ROW_PITCH = ROW_HEIGHT + ROW_GAP;
 
 /** One provider of a list: picture at the left, tag, name, tagline, price and rating at the right. */
 function ProviderListItemViewInner({
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     paddingHorizontal: 6,
-    marginTop: 10,
+    marginTop: ROW_GAP,
   },
   picture: { width: 100, height: ROW_HEIGHT * 0.9, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import type { ProviderSummary } from '@/types/catalogue';
 
 import { EmptyView } from './EmptyView';
-import { ProviderListItemView } from './ProviderListItemView';
+import { PROVIDER_ROW_PITCH, ProviderListItemView } from './ProviderListItemView';
 
 export interface ProviderListViewProps {
   /** The providers; anything that is not a list shows as an empty one. */
@@ -28,6 +28,12 @@ export const providerIdOf = (id: unknown): string | undefined =>
 
 const keyOf = (item: ProviderSummary, index: number) =>
   String(item?.key ?? item?.id ?? `row-${index}`);
+
+const layoutOf = (_: unknown, index: number) => ({
+  length: PROVIDER_ROW_PITCH,
+  offset: PROVIDER_ROW_PITCH * index,
+  index,
+});
 
 /** A vertical list of providers; an empty list says "No Providers Found". */
 export function ProviderListView({
@@ -67,7 +73,12 @@ export function ProviderListView({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={6}
+      getItemLayout={layoutOf}
+      // A screenful is six rows: draw a few screens around the visible one, a few rows a pass,
+      // so a fast scroll through a thousand providers never stalls on a large batch.
+      initialNumToRender={7}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}

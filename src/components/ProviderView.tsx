@@ -25,6 +25,11 @@ export interface ProviderViewProps {
   onPress?: (data: ProviderSummary) => void;
 }
 
+const CARD_WIDTH = 240;
+const CARD_GAP = 15;
+/** A card's width with the gap after it: every card is the same, so strips need not measure. */
+export const PROVIDER_CARD_PITCH = CARD_WIDTH + CARD_GAP;
+
 /** A provider card of the home strips and the search results; grey blocks until it has loaded. */
 function ProviderViewInner({ data, onPress }: ProviderViewProps) {
   const theme = useThemeColors();
@@ -86,8 +91,14 @@ function ProviderViewInner({ data, onPress }: ProviderViewProps) {
 export const ProviderView = memo(ProviderViewInner);
 
 const styles = StyleSheet.create({
-  card: { width: 240, height: 300, borderRadius: 8, overflow: 'hidden', marginRight: 15 },
-  picture: { width: 240, height: 180 },
+  card: {
+    width: CARD_WIDTH,
+    height: 300,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginRight: CARD_GAP,
+  },
+  picture: { width: CARD_WIDTH, height: 180 },
   body: { paddingHorizontal: 10, paddingTop: 8 },
   block: { marginBottom: 8, borderRadius: 3, maxWidth: '100%' },
   nameRow: {

@@ -10,7 +10,7 @@ import {
 import { navigate } from '@/navigation/navigation';
 import { CategoryHeader } from '@/components/CategoryHeader';
 import { CategoryView } from '@/components/CategoryView';
-import { ProviderView } from '@/components/ProviderView';
+import { PROVIDER_CARD_PITCH, ProviderView } from '@/components/ProviderView';
 import type { StoreState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import type { CategoryRecord, ProviderSummary } from '@/types/catalogue';
@@ -34,6 +34,14 @@ const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => (
 const renderProvider: ListRenderItem<ProviderSummary> = ({ item }) => (
   <ProviderView data={item} onPress={openProvider} />
 );
+
+// The strip's content starts 20 points in (its left padding); every card has the same width.
+const STRIP_PADDING = 20;
+const cardLayout = (_: unknown, index: number) => ({
+  length: PROVIDER_CARD_PITCH,
+  offset: STRIP_PADDING + PROVIDER_CARD_PITCH * index,
+  index,
+});
 
 /** Loads a section's list once, when the section mounts. */
 function useLoadOnMount(load: () => unknown) {
@@ -86,6 +94,12 @@ function ProviderStrip({ testID, title, providers, dataKey }: ProviderStripProps
         data={listOf<ProviderSummary>(providers)}
         keyExtractor={keyOf}
         renderItem={renderProvider}
+        getItemLayout={cardLayout}
+        // Two cards fill the width: a few widths either side, a few cards a pass, so a strip of
+        // a thousand providers draws as little as a short one.
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
         contentContainerStyle={styles.providers}
       />
     </View>
@@ -123,5 +137,5 @@ export function NearbyProvidersView() {
 const styles = StyleSheet.create({
   categories: { paddingHorizontal: 10 },
   // The first provider card sits 20 points in.
-  providers: { paddingLeft: 20, paddingRight: 5 },
+  providers: { paddingLeft: STRIP_PADDING, paddingRight: 5 },
 });

@@ -51,15 +51,25 @@ const renderBubble = (props: BubbleProps<IMessage>) => (
 
 const LIST_PROPS = { testID: 'chat-messages' };
 
+// A message keeps its chat-view copy while the store keeps the message, so each merge of a
+// page or a refresh hands the chat view the same objects for the messages it already drew.
+const chatViewCopies = new WeakMap<ChatMessage, IMessage>();
+
 function toChatViewMessage(message: ChatMessage): IMessage {
+  const known = chatViewCopies.get(message);
+  if (known) return known;
   const user = message.user ?? {};
-  return {
+  const copy: IMessage = {
     ...message,
     _id: asText(message._id),
     text: typeof message.text === 'string' ? message.text : '',
     user: { ...user, _id: asText(user._id) } as IMessage['user'],
   };
+  chatViewCopies.set(message, copy);
+  return copy;
 }
+
+const TEXT_INPUT_PROPS = { accessibilityLabel: 'Message', autoComplete: 'off' } as const;
 
 /** One conversation: paged history, a refresh every 7 s while mounted, texts and pictures. */
 function InboxDetailScreenView({
@@ -97,32 +107,54 @@ function InboxDetailScreenView({
   });
 
   const messages = useMemo(
-    () => (Array.isArray(inboxDetails.chats) ? inboxDetails.chats.map(toChatViewMessage) : []),
+    () =>
+      Array.isArray(inboxDetails.chats)
+        ? (inboxDetails.chats as ChatMessage[]).map(toChatViewMessage)
+        : [],
     [inboxDetails.chats],
   );
 
-  const onSend = (composed: IMessage[] = []) => {
-    const text = composed[0]?.text;
-    if (!messageroom || typeof text !== 'string' || !text.trim()) return;
-    void sendMessageAction({
-      text,
-      messageroom,
-      toId: inboxDetails.provider_id as string,
-      rightNow: inboxDetails.lastTime,
-    });
-  };
+  // The chat view draws every message again when one of its properties changes: the handlers
+  // read the held details through a ref, so they stay the same from one draw to the next.
+  const held = useRef(inboxDetails);
+  held.current = inboxDetails;
 
-  const loadEarlier = async () => {
+  const onSend = useCallback(
+    (composed: IMessage[] = []) => {
+      const text = composed[0]?.text;
+      if (!messageroom || typeof text !== 'string' || !text.trim()) return;
+      void sendMessageAction({
+        text,
+        messageroom,
+        toId: held.current.provider_id as string,
+        rightNow: held.current.lastTime,
+      });
+    },
+    [messageroom, sendMessageAction],
+  );
+
+  const loadEarlier = useCallback(async () => {
     if (!messageroom || loadingEarlier.current) return;
     loadingEarlier.current = true;
     setLoadingEarlier(true);
     try {
-      await getInboxDetailsAction({ topTime: inboxDetails.topTime, messageroom, size: PAGE_SIZE });
+      await getInboxDetailsAction({ topTime: held.current.topTime, messageroom, size: PAGE_SIZE });
     } finally {
       loadingEarlier.current = false;
       setLoadingEarlier(false);
     }
-  };
+  }, [messageroom, getInboxDetailsAction]);
+
+  const hasEarlier = inboxDetails.nextPage === true;
+  const loadEarlierMessagesProps = useMemo(
+    () => ({
+      isAvailable: hasEarlier,
+      isLoading: isLoadingEarlier,
+      onPress: () => void loadEarlier(),
+    }),
+    [hasEarlier, isLoadingEarlier, loadEarlier],
+  );
+  const chatUser = useMemo(() => ({ _id: asText(customerId) }), [customerId]);
 
   const onImageSelected = (image: PickedImage) => {
     setPickerVisible(false);
@@ -176,19 +208,18 @@ function InboxDetailScreenView({
       <NavBar title="inboxDetail" right={headerRight} />
       <GiftedChat
         messages={messages}
-        user={{ _id: asText(customerId) }}
+        user={chatUser}
         onSend={onSend}
         isUserAvatarVisible
         isAvatarVisibleForEveryMessage
-        loadEarlierMessagesProps={{
-          isAvailable: inboxDetails.nextPage === true,
-          isLoading: isLoadingEarlier,
-          onPress: () => void loadEarlier(),
-        }}
+        loadEarlierMessagesProps={loadEarlierMessagesProps}
         renderMessageImage={renderMessageImage}
         renderBubble={renderBubble}
-        textInputProps={{ accessibilityLabel: 'Message', autoComplete: 'off' }}
+        textInputProps={TEXT_INPUT_PROPS}
         listProps={LIST_PROPS}
+        // The floating day label follows every scroll and re-sorts the day positions of every
+        // drawn message each time; the day separators between messages stay.
+        isDayAnimationEnabled={false}
       />
       <ImagePickerModal
         isVisible={isPickerVisible}
