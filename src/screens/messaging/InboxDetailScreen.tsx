@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Bubble,
@@ -117,7 +117,9 @@ function InboxDetailScreenView({
   // The chat view draws every message again when one of its properties changes: the handlers
   // read the held details through a ref, so they stay the same from one draw to the next.
   const held = useRef(inboxDetails);
-  held.current = inboxDetails;
+  useEffect(() => {
+    held.current = inboxDetails;
+  }, [inboxDetails]);
 
   const onSend = useCallback(
     (composed: IMessage[] = []) => {
