@@ -24,7 +24,7 @@ const BUILD = path.join(ROOT, 'bench/.build');
 const REFERENCE = path.join(ROOT, 'bench/reference');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-async function exportBoth(server: DevServer, appWebOnly: boolean) {
+async function exportBoth(server: DevServer, which: 'all' | 'web' | 'app web') {
   const appEnv = {
     SERVER_URL: server.url,
     TRACKING_URL: server.trackingUrl,
@@ -47,7 +47,8 @@ async function exportBoth(server: DevServer, appWebOnly: boolean) {
     },
   ] as const;
   // One after the other: exports side by side would slow each other and the figures with them.
-  for (const job of appWebOnly ? jobs.slice(0, 1) : jobs) {
+  const wanted = { all: jobs, web: jobs.slice(0, 2), 'app web': jobs.slice(0, 1) }[which];
+  for (const job of wanted) {
     const started = Date.now();
     const result = await exportApp({
       platform: job.platform,
@@ -67,20 +68,23 @@ async function coldStarts(
   referenceUrl: string,
   homeText: string,
 ): Promise<Row[]> {
-  const times = async (url: string, text: string, storage: Record<string, string>) => {
-    const values: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      values.push(await timeToText(browser, url, text, storage, 20_000));
-    }
-    return spread(values);
-  };
   // Warm the static server and the dev-server once, so the first run pays no one-off costs.
   await timeToText(browser, appUrl, 'LOGIN', SIGNED_OUT);
   await timeToText(browser, referenceUrl, 'LOGIN');
-  const reference = await times(referenceUrl, 'LOGIN', {});
-  const signIn = await times(appUrl, 'LOGIN', SIGNED_OUT);
-  // The home feed may not draw its cards (a build without them): the row then shows n/a.
-  const home = await times(appUrl, homeText, SIGNED_IN).catch(() => spread([NaN]));
+  // The three starts take turns, run after run, so a change in the machine's load falls on all
+  // three alike instead of on whichever was measured last.
+  const samples = { reference: [] as number[], signIn: [] as number[], home: [] as number[] };
+  for (let run = 0; run < RUNS; run += 1) {
+    samples.reference.push(await timeToText(browser, referenceUrl, 'LOGIN', {}, 20_000));
+    samples.signIn.push(await timeToText(browser, appUrl, 'LOGIN', SIGNED_OUT, 20_000));
+    // The home feed may not draw its cards (a build without them): the row then shows n/a.
+    samples.home.push(
+      await timeToText(browser, appUrl, homeText, SIGNED_IN, 20_000).catch(() => NaN),
+    );
+  }
+  const reference = spread(samples.reference);
+  const signIn = spread(samples.signIn);
+  const home = samples.home.some(Number.isNaN) ? spread([NaN]) : spread(samples.home);
   const note = (s: typeof reference) =>
     `median of ${s.runs}, ${s.min.toFixed(0)}-${s.max.toFixed(0)} ms`;
   return [
@@ -142,7 +146,10 @@ async function main() {
   const sites: StaticSite[] = [];
   let browser: Browser | undefined;
   try {
-    await exportBoth(server, Boolean(process.env.BENCH_ONLY));
+    // BENCH_ONLY="cold start,provider page" measures only the cold starts and the roads named.
+    const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+    const coldStart = !only || only.includes('cold start');
+    await exportBoth(server, !only ? 'all' : coldStart ? 'web' : 'app web');
     const app = await serveStatic(path.join(BUILD, 'app-web'), 0);
     const reference = await serveStatic(path.join(BUILD, 'ref-web'), 0).catch(() => app);
     sites.push(app, reference);
@@ -152,13 +159,9 @@ async function main() {
     const homeText = await firstProviderName(server.url);
 
     const rows: Row[] = [];
-    if (!process.env.BENCH_ONLY) {
-      rows.push(...(await coldStarts(browser, app.url, reference.url, homeText)));
-      rows.push(...bundles());
-    }
+    if (coldStart) rows.push(...(await coldStarts(browser, app.url, reference.url, homeText)));
+    if (!only) rows.push(...bundles());
     const context: RoadContext = { browser, appUrl: app.url, control, homeText };
-    // BENCH_ONLY="provider page,home feed" measures only the roads of those names.
-    const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
     for (const road of ROADS.filter((each) => !only || only.includes(each.name))) {
       console.log(`road: ${road.name}`);
       await control.reset();
