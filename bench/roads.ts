@@ -17,6 +17,7 @@ import {
   type Road,
 } from './lib/roadKit';
 import { LIST_ROADS } from './roads/lists';
+import { REQUEST_ROADS } from './roads/requests';
 
 export { SIGNED_IN, SIGNED_OUT, firstProviderName, type RoadContext } from './lib/roadKit';
 
@@ -101,6 +102,7 @@ export const ROADS: Road[] = [
       }
     },
   },
+  ...REQUEST_ROADS,
   // Tracking asks for a route at every position, so its count grows with time: heap only.
   ...OPENED.filter((road) => road.name !== 'tracking map').map((road): Road => ({
     name: road.name,

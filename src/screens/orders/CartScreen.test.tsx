@@ -1,17 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation';
 import { dialog } from '@/platform/dialog';
 import { CART_RECEIVED } from '@/store/actionTypes';
 
-import { nok, ok } from '../../../test/actionHarness';
+import { answerByPath, nok, ok } from '../../../test/actionHarness';
 import { withAppServer } from '../../../test/appServer';
+import { go, renderApp } from '../../../test/appTree';
 import {
   cartOf,
   far,
   home,
   line,
   openRoute,
+  ordersStore,
   recordBanners,
   type OrdersWorld,
   sent,
@@ -116,6 +119,35 @@ describe('the cart', () => {
     await openCart({}, { paymentOptions: [{ label: 'Cash', value: 1 }] });
     expect(screen.queryByTestId('wallet-balance')).toBeNull();
     expect(screen.getByTestId('payment-1')).toBeTruthy();
+  });
+});
+
+describe('what the cart asks the server for', () => {
+  const count = (path: string) => server.seen.filter((r) => r.path === path).length;
+
+  it('reads the cart once each time it shows, and the offers once while it stays', async () => {
+    await AsyncStorage.setItem('userToken', 'tok-test-secret');
+    answerByPath(server, answers());
+    renderApp({ store: ordersStore({ cart }) });
+    go('App');
+    await settle();
+    const before = { cart: count('/cart/fetch'), offers: count('/promocodes/fetch') };
+    go('Cart');
+    await settle(() => screen.queryByTestId('place-order') !== null);
+    await settle();
+    // The first showing: one read of the cart (not one on mount and one on focus).
+    expect(count('/cart/fetch') - before.cart).toBe(1);
+    expect(count('/promocodes/fetch') - before.offers).toBe(1);
+
+    // A line opened and closed again: the cart shows once more, so one more read.
+    press('cart-line-0');
+    await settle(() => routeName() === 'AddOn');
+    press('nav-back');
+    act(() => jest.advanceTimersByTime(1000));
+    await settle(() => routeName() === 'Cart');
+    await settle();
+    expect(count('/cart/fetch') - before.cart).toBe(2);
+    expect(count('/promocodes/fetch') - before.offers).toBe(1);
   });
 });
 
