@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/navigation/navigation';
 import { dialog } from '@/platform/dialog';
@@ -8,6 +11,9 @@ import { CART_RECEIVED } from '@/store/actionTypes';
 import { answerByPath, nok, ok } from '../../../test/actionHarness';
 import { withAppServer } from '../../../test/appServer';
 import { go, renderApp } from '../../../test/appTree';
+import { renderUi } from '../../../test/renderUi';
+// The real loader: Jest maps '@/app/lazyScreen' to a stand-in that requires the screen at once.
+import { lazyScreen } from '../../app/lazyScreen';
 import {
   cartOf,
   far,
@@ -21,6 +27,7 @@ import {
   settle,
   shop,
 } from '../../../test/ordersScreens';
+import { CartScreen } from './CartScreen';
 
 jest.mock(
   '@/app/AuthLoadingScreen',
@@ -148,6 +155,32 @@ describe('what the cart asks the server for', () => {
     await settle();
     expect(count('/cart/fetch') - before.cart).toBe(2);
     expect(count('/promocodes/fetch') - before.offers).toBe(1);
+  });
+
+  it('reads the cart on its first showing also when its code arrives after the navigator showed it', async () => {
+    await AsyncStorage.setItem('userToken', 'tok-test-secret');
+    answerByPath(server, answers());
+    let arrive: (screen: ComponentType<object>) => void = () => undefined;
+    const LazyCart = lazyScreen(
+      () => new Promise<ComponentType<object>>((resolve) => (arrive = resolve)),
+    );
+    const Stack = createStackNavigator();
+    const store = ordersStore({ cart });
+    renderUi(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Cart" component={LazyCart} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await settle();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => arrive(CartScreen as ComponentType<object>));
+    await settle(() => count('/cart/fetch') > 0);
+    await settle();
+    expect(count('/cart/fetch')).toBe(1);
+    expect(store.getState().cart.showCart).toBe(false);
   });
 });
 

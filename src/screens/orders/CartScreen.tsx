@@ -15,6 +15,7 @@ import { NavBar } from '@/components/NavBar';
 import { PromoCodeModal } from '@/components/PromoCodeModal';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { Price, WorkSansRegular, WorkSansSemiBold } from '@/components/text';
+import { useOnFocus } from '@/hooks/useOnFocus';
 import { useOnMount } from '@/hooks/useOnMount';
 import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
@@ -99,16 +100,15 @@ function CartScreenView({
   const ordering = useRef(false);
   const closing = useRef(false);
 
-  // Each time the screen is about to show: the cart read again, the bar hidden.
-  useOnMount(() => {
-    const unsubscribe = navigation.addListener('focus', () => {
-      void getCartDetailsAction();
-      showCartAction(false);
-    });
-    return () => {
-      unsubscribe();
-      showCartAction(true);
-    };
+  // Each time the screen shows: the cart read again, the bar hidden. A focus effect, not a
+  // 'focus' listener added on mount: a screen whose code loads when first opened mounts after
+  // the navigator announced its first focus, and a listener would miss that one.
+  useOnFocus(() => {
+    void getCartDetailsAction();
+    showCartAction(false);
+  });
+  useOnMount(() => () => {
+    showCartAction(true);
   });
 
   // A re-read turns the bar on; it never covers the cart.
