@@ -2,7 +2,7 @@
  * The roads the benchmark drives in the app: each opens the app as a customer would, and
  * measures what that road costs (requests, frames, heap).
  */
-import { heapAfterGc } from './lib/browser';
+import { heapUseAfterGc, type HeapUse } from './lib/browser';
 import {
   SIGNED_IN,
   SIGNED_OUT,
@@ -46,6 +46,9 @@ const OPENED: OpenedRoad[] = [
 ];
 
 const ROUNDS = 20;
+
+const objects = (heap: HeapUse) => heap.used - heap.code;
+const mb = (bytes: number) => (bytes / 1048576).toFixed(1);
 
 export const ROADS: Road[] = [
   {
@@ -150,21 +153,22 @@ export const ROADS: Road[] = [
         const cdp = await page.context().newCDPSession(page);
         await openFromNotification(page, road);
         await backToList(page, road);
-        const first = await heapAfterGc(cdp);
+        const first = await heapUseAfterGc(cdp);
         for (let round = 1; round < ROUNDS; round += 1) {
           await openFromNotification(page, road);
           await backToList(page, road);
         }
         // The server's timers (tracking replay, chat replies) have nothing left to send.
         await page.waitForTimeout(1500);
-        const last = await heapAfterGc(cdp);
+        const last = await heapUseAfterGc(cdp);
         return [
           {
             figure: `heap growth over ${ROUNDS} openings of the ${road.name}`,
             unit: '%',
-            app: ((last - first) / first) * 100,
+            // Compiled code left out (see heapUseAfterGc); the note gives the whole heap too.
+            app: ((objects(last) - objects(first)) / objects(first)) * 100,
             budget: { limit: 10, kind: 'max' },
-            note: `${(first / 1048576).toFixed(1)} MB after the first, ${(last / 1048576).toFixed(1)} MB after the last`,
+            note: `objects ${mb(objects(first))} MB after the first, ${mb(objects(last))} MB after the last; whole heap ${mb(first.used)} to ${mb(last.used)} MB, of which code ${mb(first.code)} to ${mb(last.code)} MB`,
           },
         ];
       } finally {

@@ -149,3 +149,46 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usage.usedSize;
 }
+
+export interface HeapUse {
+  /** Everything V8 holds, as `Runtime.getHeapUsage` reports it. */
+  used: number;
+  /** The part that is compiled code (bytecode, machine code, feedback for the optimiser). */
+  code: number;
+}
+
+/**
+ * The live JavaScript heap after a full garbage collection, with the part that is compiled
+ * code told apart. V8 keeps adding optimised code for functions that run often, round after
+ * round, which says nothing about what the app keeps alive; a leaked listener, timer or socket
+ * shows in the rest.
+ */
+export async function heapUseAfterGc(cdp: CDPSession): Promise<HeapUse> {
+  const used = await heapAfterGc(cdp);
+  let text = '';
+  const onChunk = ({ chunk }: { chunk: string }) => {
+    text += chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return { used, code: codeBytes(JSON.parse(text) as HeapSnapshot) };
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** The bytes of a heap snapshot's nodes of type "code". */
+export function codeBytes(snapshot: HeapSnapshot): number {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + type] === code) total += snapshot.nodes[i + size];
+  }
+  return total;
+}
