@@ -163,4 +163,31 @@ describe('DrawerContent for a signed-in customer', () => {
     });
     expect(screen.queryByTestId('drawer-wallet')).toBeNull();
   });
+
+  it('a drawer that stays closed still fills its panel in, after the first screen', async () => {
+    await AsyncStorage.multiSet([
+      ['userToken', 'tok-demo-customer'],
+      ['name', 'Asha Verma'],
+    ]);
+    const store = createAppStore();
+    store.dispatch({ type: USER_DATA_RECEIVED, payload: CUSTOMER });
+    renderApp({ store });
+    go('App');
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(drawerIsOpen()).toBe(false);
+    expect(screen.queryByTestId('drawer-panel-pending')).toBeNull();
+    expect(entries()).toEqual([
+      'Home',
+      'Notifications',
+      'Inbox',
+      'Manage Requests',
+      'Add New Request',
+      'Favorites',
+      'Offers',
+      'Settings',
+      'Help',
+    ]);
+  });
 });

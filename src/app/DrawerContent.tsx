@@ -1,9 +1,10 @@
 import {
   DrawerContentScrollView,
   DrawerItem,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -56,8 +57,32 @@ const selectPanel = (state: StoreState) => ({
   walletActive: state.settings.constants.WALLET_ACTIVE,
 });
 
-/** The drawer's panel: the customer's picture, name and wallet, and the entries in groups. */
-export function DrawerContent({ state, navigation, descriptors }: DrawerContentComponentProps) {
+/**
+ * The drawer's panel. It is created with the drawer, which opens closed: its header and
+ * entries are drawn as work that gives way to everything else, so the first screen's loads and
+ * cards come first and the panel fills in while the app waits on the network. A drawer that
+ * opens before then draws it at once.
+ */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() !== 'closed';
+  const [deferredReady, setDeferredReady] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDeferredReady(true));
+  }, []);
+  if (!open && !deferredReady) return <DrawerBackground />;
+  return <DrawerPanel {...props} />;
+}
+
+/** The panel's own background, while its contents are on their way. */
+function DrawerBackground() {
+  const background = useSelector((state: StoreState) => state.settings.colors.BACKGROUND.HEX);
+  return (
+    <View testID="drawer-panel-pending" style={[styles.panel, { backgroundColor: background }]} />
+  );
+}
+
+/** The customer's picture, name and wallet, and the entries in groups. */
+function DrawerPanel({ state, navigation, descriptors }: DrawerContentComponentProps) {
   const { userData, colors, walletActive } = useSelector(selectPanel, shallowEqualPanel);
   const language = useLanguage();
   const { height } = useWindowDimensions();

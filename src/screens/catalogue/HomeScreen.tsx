@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -35,6 +35,15 @@ type Position = { latitude: unknown; longitude: unknown };
 const GUEST_NAME = 'Guest';
 const ROWS = ['1', '2', '3', '4', '5'] as const;
 type Row = (typeof ROWS)[number];
+
+// The sections follow the store on their own: the same elements every time the screen draws
+// again (each record refresh, the offers' answer), so none of them draws again with it.
+const SECTIONS: Record<Exclude<Row, '1'>, ReactElement | null> = {
+  '2': <TopCategoriesView />,
+  '3': <FeaturedProvidersView />,
+  '4': <NearbyProvidersView />,
+  '5': null,
+};
 
 /** The same place, whichever record (or copy of it) it came in. */
 const placeKey = (position: Position) =>
@@ -196,18 +205,8 @@ function HomeScreenView(props: Props) {
 
   const renderRow = useCallback<ListRenderItem<Row>>(
     ({ item }) => {
-      switch (item) {
-        case '1':
-          return <ImageSwiper data={swiperData} onPress={openOffer} />;
-        case '2':
-          return <TopCategoriesView />;
-        case '3':
-          return <FeaturedProvidersView />;
-        case '4':
-          return <NearbyProvidersView />;
-        default:
-          return null;
-      }
+      if (item === '1') return <ImageSwiper data={swiperData} onPress={openOffer} />;
+      return SECTIONS[item];
     },
     [swiperData, openOffer],
   );
