@@ -101,6 +101,9 @@ export async function frameRows(
   figure: string,
   options: Parameters<typeof scrollFrames>[1],
 ) {
+  // A phone has no pointer resting over the list: a mouse left there by the last click would
+  // make the browser hit-test and send hover events to the rows under it at every frame.
+  await page.mouse.move(0, 0);
   const cdp = await throttleCpu(page, 4);
   const frames = await scrollFrames(page, options);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -16,6 +16,9 @@ import {
   type RoadContext,
 } from '../lib/roadKit';
 
+/** The label of the chat view's control that asks for the next older page. */
+const LOAD_EARLIER = 'Load earlier messages';
+
 /** The category the large catalogue fills. */
 const LARGE_CATEGORY = 'Restaurants';
 
@@ -34,15 +37,29 @@ async function largeHome(context: RoadContext) {
   return opened;
 }
 
-/** Presses the chat's load-earlier control whenever the scroll waits at the oldest end. */
+/**
+ * Presses the chat's load-earlier control whenever the scroll waits at the oldest end. The
+ * control is found with a plain lookup among the list's few buttons and pressed with the mouse:
+ * a text search of the whole page at every poll would itself cost frames under throttling.
+ */
 async function loadEarlierWhileScrolling(page: Page, scrolling: { done: boolean }) {
-  const control = page.getByText('Load earlier messages');
+  const findControl = `(() => {
+    if (!window.__benchAtEnd) return null;
+    const list = document.querySelector('[data-testid="chat-messages"]');
+    const buttons = list ? Array.from(list.querySelectorAll('[role="button"]')) : [];
+    const control = buttons.find((el) => el.textContent === ${JSON.stringify(LOAD_EARLIER)});
+    if (!control) return null;
+    const box = control.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  })()`;
   while (!scrolling.done) {
-    const atEnd = await page.evaluate('window.__benchAtEnd === true');
-    if (atEnd && (await control.isVisible())) {
-      await control.click({ timeout: 2000 }).catch(() => undefined);
+    const at = (await page.evaluate(findControl)) as { x: number; y: number } | null;
+    if (at) {
+      await page.mouse.click(at.x, at.y);
+      // Off the list again, as a finger would be.
+      await page.mouse.move(0, 0);
     }
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(100);
   }
 }
 
@@ -107,7 +124,7 @@ export const LIST_ROADS: Road[] = [
           ready: '[data-testid="chat-send-picture"]',
           expected: {},
         });
-        await page.getByText('Load earlier messages').waitFor();
+        await page.getByText(LOAD_EARLIER).waitFor();
         await settle(context.control);
         await context.control.clearLog();
         const scrolling = { done: false };

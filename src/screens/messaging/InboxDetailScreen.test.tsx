@@ -255,3 +255,28 @@ describe('opened without a room', () => {
     expect(server.seen.filter((s) => s.path.startsWith('/inbox/detail'))).toHaveLength(0);
   });
 });
+
+describe('keeping a drawn message', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { sameMessageRow } = require('./InboxDetailScreen') as typeof import('./InboxDetailScreen');
+  const shown = { _id: 'm1', text: 'Hi', createdAt: new Date(0), user: { _id: 'u1' } };
+  const next = { _id: 'm2', text: 'Hello', createdAt: new Date(1), user: { _id: 'p1' } };
+  const base = {
+    currentMessage: shown,
+    nextMessage: next,
+    position: 'right',
+    messageReply: { renderMessageReply: undefined },
+    loadEarlierMessagesProps: { isLoading: false },
+  };
+  it.each([
+    ['the same properties', {}, true],
+    ['a fresh but equal reply record', { messageReply: { renderMessageReply: undefined } }, true],
+    ['a change of the load-earlier state', { loadEarlierMessagesProps: { isLoading: true } }, true],
+    ['a new form of its message', { currentMessage: { ...shown, text: 'Hi!' } }, false],
+    ['a new neighbour', { nextMessage: { ...next } }, false],
+    ['another side', { position: 'left' }, false],
+    ['a different reply record', { messageReply: { renderMessageReply: () => null } }, false],
+  ])('after %s: kept %s', (_, change, kept) => {
+    expect(sameMessageRow(base, { ...base, ...change })).toBe(kept);
+  });
+});

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Bubble,
   type BubbleProps,
   GiftedChat,
   type IMessage,
+  Message,
   type MessageImageProps,
+  type MessageProps,
 } from 'react-native-gifted-chat';
 
 import { CircularSpinner } from '@/components/CircularSpinner';
@@ -49,7 +51,48 @@ const renderBubble = (props: BubbleProps<IMessage>) => (
   <Bubble {...props} containerStyle={BUBBLE_CONTAINER} />
 );
 
-const LIST_PROPS = { testID: 'chat-messages' };
+// The chat view draws every message again whenever its list draws (a scroll that moves the
+// window, a page that arrives); a message whose own properties, neighbours included, are the
+// same as last time is kept as drawn. The chat view hands each message a fresh reply-style
+// record, and the load-earlier state, which no message draws.
+const IGNORED_ROW_PROPS = new Set(['loadEarlierMessagesProps']);
+const SHALLOW_ROW_PROPS = new Set(['messageReply']);
+
+function shallowEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
+}
+
+export function sameMessageRow(a: object, b: object): boolean {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  for (const key of keys) {
+    if (IGNORED_ROW_PROPS.has(key)) continue;
+    const same = SHALLOW_ROW_PROPS.has(key)
+      ? shallowEqual(left[key], right[key])
+      : left[key] === right[key];
+    if (!same) return false;
+  }
+  return true;
+}
+
+const ChatMessageRow = memo(function ChatMessageRow(props: MessageProps<IMessage>) {
+  return <Message {...props} />;
+}, sameMessageRow);
+const renderMessage = (props: MessageProps<IMessage>) => <ChatMessageRow {...props} />;
+
+// A screenful is about ten messages: a few screens around it, a few messages a pass.
+const LIST_PROPS = {
+  testID: 'chat-messages',
+  windowSize: 7,
+  maxToRenderPerBatch: 5,
+  initialNumToRender: 10,
+};
 
 // A message keeps its chat-view copy while the store keeps the message, so each merge of a
 // page or a refresh hands the chat view the same objects for the messages it already drew.
@@ -217,6 +260,7 @@ function InboxDetailScreenView({
         loadEarlierMessagesProps={loadEarlierMessagesProps}
         renderMessageImage={renderMessageImage}
         renderBubble={renderBubble}
+        renderMessage={renderMessage}
         textInputProps={TEXT_INPUT_PROPS}
         listProps={LIST_PROPS}
         // The floating day label follows every scroll and re-sorts the day positions of every
