@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useOnMount } from '@/hooks/useOnMount';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
@@ -33,8 +32,11 @@ function AuthLoadingScreenView({ getSettings }: Props) {
     if (alive.current) navigate(route);
   };
 
-  // Start-up runs once per mount of this screen.
-  useOnMount(() => {
+  // Start-up runs once per mount of this screen, as soon as the splash is put on screen: the
+  // settings fetch, which everything after the splash waits for, goes out before the first
+  // paint rather than after it. (Layout effects run before the other views' mount effects, so
+  // it still starts first.)
+  useLayoutEffect(() => {
     alive.current = true;
     let started = false;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -79,7 +81,9 @@ function AuthLoadingScreenView({ getSettings }: Props) {
       clearTimeout(waitTimer);
       clearTimeout(retryTimer);
     };
-  });
+    // Once per mount: the handlers read only refs and stable action creators.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onSliderDone = async () => {
     const token = await storage.getItem(STORAGE_KEYS.userToken);
