@@ -10,4 +10,11 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 
 // The app records no sessions for replay: the crash reporter's replay packages resolve to empty
 // modules, which keeps about 130 KB of code out of the phone's bundle.
+// A module runs when it is first used, not when the bundle starts: the start-up screens run
+// only what they draw (the drawer's animation library waits for the drawer, say), which takes
+// about 200 ms off the browser's start on this machine. Side-effect imports keep their place.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = withSentryResolver(config, false);
