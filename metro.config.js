@@ -8,8 +8,6 @@ const { withSentryResolver } = require('@sentry/react-native/metro');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
-// The app records no sessions for replay: the crash reporter's replay packages resolve to empty
-// modules, which keeps about 130 KB of code out of the phone's bundle.
 // A module runs when it is first used, not when the bundle starts: the start-up screens run
 // only what they draw (the drawer's animation library waits for the drawer, say), which takes
 // about 200 ms off the browser's start on this machine. Side-effect imports keep their place.
@@ -17,4 +15,6 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The app records no sessions for replay: the crash reporter's replay packages resolve to empty
+// modules, which keeps about 130 KB of code out of the phone's bundle.
 module.exports = withSentryResolver(config, false);
