@@ -8,11 +8,13 @@ const { withSentryResolver } = require('@sentry/react-native/metro');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
-// A module runs when it is first used, not when the bundle starts: the start-up screens run
-// only what they draw (the drawer's animation library waits for the drawer, say), which takes
-// about 200 ms off the browser's start on this machine. Side-effect imports keep their place.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// In the browser a module runs when it is first used, not when the bundle starts: the start-up
+// screens run only what they draw (the drawer's animation library waits for the drawer, say),
+// which takes about 200 ms off the start on this machine. Side-effect imports keep their place.
+// The phone's bytecode is compiled ahead and loaded lazily already, and the inlined requires
+// would make it about 0.5 MB larger.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 // The app records no sessions for replay: the crash reporter's replay packages resolve to empty
