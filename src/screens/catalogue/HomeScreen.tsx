@@ -236,7 +236,9 @@ function HomeScreenView(props: Props) {
           data={ROWS}
           keyExtractor={(row) => row}
           renderItem={renderRow}
-          initialNumToRender={2}
+          // Five rows, each a strip that asks for its list when it mounts: drawn in the first
+          // batch, the featured and nearby strips ask about 100 ms sooner than a batch later.
+          initialNumToRender={ROWS.length}
           refreshing={refreshing}
           onRefresh={onRefresh}
           showsVerticalScrollIndicator={false}
