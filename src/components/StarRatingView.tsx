@@ -2,16 +2,20 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from './Icon';
+import { ICON_FONT_FAMILY, Icon } from './Icon';
+import { iconFontConfig } from './iconFontConfig';
 import { WorkSansRegular } from './text';
 import { useThemeColors } from './useThemeColors';
 
 const STAR_COUNT = 5;
+const STAR_CODE = iconFontConfig.glyphs.find((glyph) => glyph.css === 'star')?.code;
+const STAR_GLYPH = STAR_CODE === undefined ? '' : String.fromCodePoint(STAR_CODE);
 
 /**
  * How many of the five stars are full: the whole number at the start of the rating's text
@@ -69,6 +73,8 @@ export function StarRow({ rating, size, style, color, onSelect, testID }: StarRo
       </View>
     );
   }
+  // One line of text in the icon font, a coloured glyph a star: a list row mounts one text
+  // rather than five icon views.
   return (
     <View
       testID={testID ?? 'star-row'}
@@ -76,16 +82,17 @@ export function StarRow({ rating, size, style, color, onSelect, testID }: StarRo
       accessibilityLabel={`${full} of ${STAR_COUNT} stars`}
       style={styles.row}
     >
-      {Array.from({ length: STAR_COUNT }, (_, index) => (
-        <Icon
-          key={index}
-          testID={index < full ? 'star-full' : 'star-empty'}
-          name="star"
-          size={size}
-          color={index < full ? fullColour : theme.ICON_LIGHT.HEX}
-          style={[styles.star, style]}
-        />
-      ))}
+      <Text selectable={false} style={[styles.stars, style, { fontSize: size }, styles.iconFont]}>
+        {Array.from({ length: STAR_COUNT }, (_, index) => (
+          <Text
+            key={index}
+            testID={index < full ? 'star-full' : 'star-empty'}
+            style={{ color: index < full ? fullColour : theme.ICON_LIGHT.HEX }}
+          >
+            {STAR_GLYPH}
+          </Text>
+        ))}
+      </Text>
     </View>
   );
 }
@@ -130,5 +137,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rating: { fontSize: 13, marginRight: 4 },
   star: { marginRight: 1 },
+  // The gap of one point after each star, as between the icons of the picker.
+  stars: { letterSpacing: 1 },
+  iconFont: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
   reviews: { fontSize: 12, color: 'grey', marginLeft: 6, flexShrink: 1 },
 });
