@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Animated,
-  Image,
   type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 
 import { isAllowedPictureAddress } from '@/utils/pictureAddress';
 
+import { PictureView } from './PictureView';
 import { useThemeColors } from './useThemeColors';
 
 /** A picture: an address {uri}, or one of the app's own pictures given by its asset number. */
@@ -84,9 +84,8 @@ function FadeImageFrame({
   return (
     <View testID={testID} style={style as StyleProp<ViewStyle>}>
       {picture !== undefined && !failed ? (
-        <Image
+        <PictureView
           testID={`${testID}-picture`}
-          accessibilityIgnoresInvertColors
           source={picture}
           resizeMode={resizeMode}
           style={[style, styles.layer]}
