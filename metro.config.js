@@ -17,6 +17,21 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
+// In the browser the gesture library runs its handlers without the animation library (its
+// own fallback when that is not installed), so the start-up bundle does not carry the
+// animation library's 730 KB: only the chat view, which uses it directly, loads it.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /react-native-gesture-handler[\\/].*reanimatedWrapper\.js$/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The app records no sessions for replay: the crash reporter's replay packages resolve to empty
 // modules, which keeps about 130 KB of code out of the phone's bundle.
 module.exports = withSentryResolver(config, false);
