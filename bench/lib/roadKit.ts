@@ -81,7 +81,10 @@ export async function requestRow(
   const off = [...new Set([...Object.keys(expected), ...counts.keys()])]
     .filter((path) => (counts.get(path) ?? 0) !== (expected[path] ?? 0))
     .map((path) => `${path} ${counts.get(path) ?? 0}/${expected[path] ?? 0}`);
-  const repeated = duplicates(calls).filter((entry) => {
+  const repeated = duplicates(calls);
+  // A duplicate the app's rules send (two screens each loading the same thing) passes, but the
+  // note still names it.
+  const surplus = repeated.filter((entry) => {
     const path = entry.split(' ')[1];
     return (counts.get(path) ?? 0) > (expected[path] ?? 0);
   });
@@ -91,8 +94,8 @@ export async function requestRow(
     app: off.length ? NaN : calls.length,
     budget: { limit: wanted, kind: 'equal' },
     note: off.length
-      ? `sent ${calls.length}; off: ${off.join(', ')}${repeated.length ? `; duplicates: ${repeated.join('; ')}` : ''}`
-      : `as named: ${[...counts.keys()].join(', ')}`,
+      ? `sent ${calls.length}; off: ${off.join(', ')}${surplus.length ? `; duplicates: ${surplus.join('; ')}` : ''}`
+      : `as named: ${[...counts.keys()].join(', ')}${repeated.length ? `; sent twice as the rules ask: ${repeated.join('; ')}` : ''}`,
   };
 }
 
