@@ -4,7 +4,9 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import type { ProviderSummary } from '@/types/catalogue';
 
 import { EmptyView } from './EmptyView';
+import { FixedLayoutCell, OWN_LAYER } from './FixedLayoutCell';
 import { PROVIDER_ROW_PITCH, ProviderListItemView } from './ProviderListItemView';
+import { useThemeColors } from './useThemeColors';
 
 export interface ProviderListViewProps {
   /** The providers; anything that is not a list shows as an empty one. */
@@ -47,6 +49,7 @@ export function ProviderListView({
   testID = 'provider-list',
 }: ProviderListViewProps) {
   const rows = Array.isArray(data) ? data : [];
+  const theme = useThemeColors();
 
   const press = useCallback((item: ProviderSummary) => onPress?.(item.id, item), [onPress]);
   const remove = useCallback(
@@ -74,12 +77,17 @@ export function ProviderListView({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
-      // A screenful is six rows: draw a few screens around the visible one, a few rows a pass,
+      CellRendererComponent={FixedLayoutCell}
+      // A screenful is six rows: draw a screen either side of the visible one, two rows a pass,
       // so a fast scroll through a thousand providers never stalls on a large batch.
       initialNumToRender={7}
-      maxToRenderPerBatch={4}
-      windowSize={5}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={32}
+      windowSize={3}
       scrollEnabled={scrollEnabled}
+      // An opaque scroller on a layer of its own: the browser then moves the drawn rows when
+      // scrolling instead of painting them again at every frame.
+      style={[OWN_LAYER, { backgroundColor: theme.BACKGROUND.HEX }]}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />

@@ -10,6 +10,8 @@ import {
 import { navigate } from '@/navigation/navigation';
 import { CategoryHeader } from '@/components/CategoryHeader';
 import { CategoryView } from '@/components/CategoryView';
+import { colors as palette } from '@/components/colors';
+import { FixedLayoutCell, OWN_LAYER } from '@/components/FixedLayoutCell';
 import { PROVIDER_CARD_PITCH, ProviderView } from '@/components/ProviderView';
 import type { StoreState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
@@ -95,12 +97,17 @@ function ProviderStrip({ testID, title, providers, dataKey }: ProviderStripProps
         keyExtractor={keyOf}
         renderItem={renderProvider}
         getItemLayout={cardLayout}
-        // Two cards fill the width: a few widths either side, a few cards a pass, so a strip of
-        // a thousand providers draws as little as a short one.
+        CellRendererComponent={FixedLayoutCell}
+        // Two cards fill the width: a width either side, one card a pass, so a strip of a
+        // thousand providers draws as little as a short one and no frame draws two cards.
         initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={32}
+        windowSize={3}
         contentContainerStyle={styles.providers}
+        // An opaque scroller on a layer of its own: the browser then moves the drawn cards when
+        // scrolling instead of painting them again at every frame.
+        style={[OWN_LAYER, styles.strip]}
       />
     </View>
   );
@@ -138,4 +145,5 @@ const styles = StyleSheet.create({
   categories: { paddingHorizontal: 10 },
   // The first provider card sits 20 points in.
   providers: { paddingLeft: STRIP_PADDING, paddingRight: 5 },
+  strip: { backgroundColor: palette.BACKGROUND },
 });
