@@ -236,9 +236,8 @@ function HomeScreenView(props: Props) {
           data={ROWS}
           keyExtractor={(row) => row}
           renderItem={renderRow}
-          // Five rows, each a strip that asks for its list when it mounts: drawn in the first
-          // batch, the featured and nearby strips ask about 100 ms sooner than a batch later.
-          initialNumToRender={ROWS.length}
+          // The offers and the categories in the first pass, the provider strips in the next.
+          initialNumToRender={2}
           refreshing={refreshing}
           onRefresh={onRefresh}
           showsVerticalScrollIndicator={false}
