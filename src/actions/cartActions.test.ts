@@ -24,6 +24,13 @@ const cartWith = (items: unknown[]) => ({
   costing: { subTotal: 8, delivery: 2, totalPrice: 10 },
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Waits until `done()` holds (the re-read has answered, say), for at most five seconds. */
+async function settleUntil(done: () => boolean) {
+  for (let waited = 0; waited < 5000 && !done(); waited += 20) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await settle();
+}
 
 describe('reading the cart', () => {
   it.each<[string, unknown[], boolean]>([
@@ -90,7 +97,8 @@ describe('changing the cart re-reads it after a success only', () => {
       const startedAtCallback: number[] = [];
       const done = jest.fn(() => startedAtCallback.push(fetchSpy.mock.calls.length));
       await h.run(creator(done));
-      await settle();
+      // A busy machine may take longer than a fixed pause to answer the re-read.
+      await settleUntil(() => h.getState().cart.cart?.items?.length === 1);
       expect(done.mock.calls).toEqual([[true, 'Cart updated']]);
       expect(startedAtCallback).toEqual([when === 'before' ? 1 : 0]);
       expect(server.seen.map((s) => s.path)).toEqual([path, '/cart/fetch']);
