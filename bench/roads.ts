@@ -9,6 +9,7 @@ import {
   backToList,
   frameRows,
   notificationsList,
+  onPage,
   open,
   openFromNotification,
   requestRow,
@@ -54,8 +55,7 @@ export const ROADS: Road[] = [
   {
     name: 'start-up (signed out)',
     async measure(context) {
-      const { browserContext, page } = await open(context, SIGNED_OUT);
-      try {
+      return onPage(open(context, SIGNED_OUT), async (page) => {
         await page.getByText('LOGIN').first().waitFor({ timeout: 30_000 });
         await settle(context.control);
         // The settings, and the cart and the customer record that the cart bar asks for at start.
@@ -66,16 +66,13 @@ export const ROADS: Road[] = [
             '/user/check': 1,
           }),
         ];
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   {
     name: 'home feed',
     async measure(context) {
-      const { browserContext, page } = await open(context, SIGNED_IN);
-      try {
+      return onPage(open(context, SIGNED_IN), async (page) => {
         await page.getByText(context.homeText).first().waitFor({ timeout: 30_000 });
         await settle(context.control);
         return [
@@ -100,9 +97,7 @@ export const ROADS: Road[] = [
             // ("/user/location"), and the push listeners send nothing.
           }),
         ];
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   ...REQUEST_ROADS,
@@ -110,46 +105,36 @@ export const ROADS: Road[] = [
   ...OPENED.filter((road) => road.name !== 'tracking map').map((road): Road => ({
     name: road.name,
     async measure(context) {
-      const { browserContext, page } = await notificationsList(context);
-      try {
+      return onPage(notificationsList(context), async (page) => {
         await context.control.clearLog();
         await openFromNotification(page, road);
         await settle(context.control);
         return [await requestRow(context.control, `open the ${road.name}`, road.expected)];
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   })),
   {
     name: 'notifications list',
     async measure(context) {
-      const { browserContext, page } = await notificationsList(context);
-      try {
+      return onPage(notificationsList(context), async (page) => {
         return await frameRows(page, 'notifications list scroll', {});
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   ...LIST_ROADS,
   {
     name: 'provider page scroll',
     async measure(context) {
-      const { browserContext, page } = await notificationsList(context);
-      try {
+      return onPage(notificationsList(context), async (page) => {
         await openFromNotification(page, OPENED[0]);
         return await frameRows(page, 'provider page scroll', {});
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   ...[OPENED[0], OPENED[2], OPENED[1]].map((road): Road => ({
     name: `${road.name} heap`,
     async measure(context) {
-      const { browserContext, page } = await notificationsList(context);
-      try {
+      return onPage(notificationsList(context), async (page) => {
         const cdp = await page.context().newCDPSession(page);
         await openFromNotification(page, road);
         await backToList(page, road);
@@ -171,9 +156,7 @@ export const ROADS: Road[] = [
             note: `objects ${mb(objects(first))} MB after the first, ${mb(objects(last))} MB after the last; whole heap ${mb(first.used)} to ${mb(last.used)} MB, of which code ${mb(first.code)} to ${mb(last.code)} MB`,
           },
         ];
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   })),
 ];

@@ -2,7 +2,7 @@
  * What the benchmark's roads share: a fresh signed-in or signed-out page, waiting for the app to
  * go quiet, counting its requests against those it should send, and frame times while scrolling.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { ServerControl } from '../../e2e/control';
 import { freshPage, scrollFrames, throttleCpu } from './browser';
@@ -131,6 +131,22 @@ export async function open(context: RoadContext, storage: Record<string, string>
   const { context: browserContext, page } = await freshPage(context.browser, storage);
   await page.goto(new URL(at, context.appUrl).toString(), { waitUntil: 'load' });
   return { browserContext, page };
+}
+
+/**
+ * Runs a road on the page `opening` gives (a fresh browser context), and closes that context
+ * afterwards, whether the road measured or failed.
+ */
+export async function onPage<T>(
+  opening: Promise<{ browserContext: BrowserContext; page: Page }>,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  const { browserContext, page } = await opening;
+  try {
+    return await run(page);
+  } finally {
+    await browserContext.close();
+  }
 }
 
 /** Opens the notifications list from the drawer, its entries drawn. */

@@ -9,6 +9,7 @@ import {
   SIGNED_IN,
   frameRows,
   notificationsList,
+  onPage,
   open,
   openFromNotification,
   settle,
@@ -67,8 +68,7 @@ export const LIST_ROADS: Road[] = [
   {
     name: 'provider list scroll',
     async measure(context) {
-      const { browserContext, page } = await largeHome(context);
-      try {
+      return onPage(largeHome(context), async (page) => {
         await page
           .locator('[data-testid="top-categories"]')
           .getByRole('button', { name: LARGE_CATEGORY })
@@ -83,16 +83,13 @@ export const LIST_ROADS: Road[] = [
         });
         rows[0].note += `; ${shown} providers`;
         return rows;
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   {
     name: 'home strips scroll',
     async measure(context) {
-      const { browserContext, page } = await largeHome(context);
-      try {
+      return onPage(largeHome(context), async (page) => {
         const rows = [];
         for (const [strip, path] of [
           ['featured-providers', '/user/featured-providers'],
@@ -107,17 +104,14 @@ export const LIST_ROADS: Road[] = [
           rows.push(...measured);
         }
         return rows;
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   {
     name: 'long conversation scroll',
     async measure(context) {
       await context.control.reset({ longConversation: true });
-      const { browserContext, page } = await notificationsList(context);
-      try {
+      return onPage(notificationsList(context), async (page) => {
         await openFromNotification(page, {
           name: 'chat open',
           title: 'New message',
@@ -141,9 +135,7 @@ export const LIST_ROADS: Road[] = [
         const pages = (await context.control.requests({ path: '/inbox/detail' })).length;
         rows[0].note += `; ${pages} older pages of 10 loaded while scrolling`;
         return rows;
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
 ];

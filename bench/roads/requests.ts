@@ -10,6 +10,7 @@ import { openDrawerEntry } from '../../e2e/drawer';
 import {
   SIGNED_IN,
   notificationsList,
+  onPage,
   open,
   openFromNotification,
   requestRow,
@@ -80,8 +81,7 @@ export const REQUEST_ROADS: Road[] = [
   {
     name: 'add to cart',
     async measure(context) {
-      const { browserContext, page } = await notificationsList(context);
-      try {
+      return onPage(notificationsList(context), async (page) => {
         await openFromNotification(page, PIZZERIA);
         const row = await openMenuItem(page, ITEM.key);
         await settle(context.control);
@@ -105,16 +105,13 @@ export const REQUEST_ROADS: Road[] = [
             '/cart/fetch': 1,
           }),
         ];
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   {
     name: 'checkout',
     async measure(context) {
-      const { browserContext, page } = await homeWithCart(context);
-      try {
+      return onPage(homeWithCart(context), async (page) => {
         await placeOrder(context, page, 1);
         await byTestId(page, 'order-success').waitFor();
         await settle(context.control);
@@ -128,16 +125,13 @@ export const REQUEST_ROADS: Road[] = [
             '/booking/create': 1,
           }),
         ];
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   {
     name: 'checkout by card',
     async measure(context) {
-      const { browserContext, page } = await homeWithCart(context);
-      try {
+      return onPage(homeWithCart(context), async (page) => {
         await placeOrder(context, page, 2);
         await byTestId(page, 'payment-continue').waitFor();
         await byTestId(page, 'spinner-veil').waitFor({ state: 'detached' });
@@ -152,16 +146,13 @@ export const REQUEST_ROADS: Road[] = [
             '/cards/list': 1,
           }),
         ];
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   {
     name: 'booking detail',
     async measure(context) {
-      const { browserContext, page } = await open(context, SIGNED_IN);
-      try {
+      return onPage(open(context, SIGNED_IN), async (page) => {
         await page.getByText(context.homeText).first().waitFor({ timeout: 30_000 });
         await openDrawerEntry(page, 'Manage Requests');
         await byTestId(page, 'booking-list-item').first().waitFor();
@@ -181,16 +172,13 @@ export const REQUEST_ROADS: Road[] = [
             '/booking/detail': 1,
           }),
         ];
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
   {
     name: 'booking detail from a notification',
     async measure(context) {
-      const { browserContext, page } = await notificationsList(context);
-      try {
+      return onPage(notificationsList(context), async (page) => {
         await context.control.clearLog();
         await openFromNotification(page, {
           name: 'booking detail',
@@ -205,9 +193,7 @@ export const REQUEST_ROADS: Road[] = [
             '/booking/detail': 1,
           }),
         ];
-      } finally {
-        await browserContext.close();
-      }
+      });
     },
   },
 ];
