@@ -22,10 +22,6 @@ const pickImage = imagePicker.pickImage as jest.Mock;
 
 let server: TestServer;
 beforeAll(async () => {
-  // The screen's code loads on first opening; loaded here, its first opening takes no longer
-  // than the others.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./InboxDetailScreen');
   server = await startTestServer();
   appConfig.SERVER_URL = server.url;
 });
