@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { useErrorPageLoad } from './useErrorPageLoad';
 import { useFormFields } from './useFormFields';
 import { useOnFocus } from './useOnFocus';
 import { useOnMount } from './useOnMount';
@@ -31,6 +32,42 @@ describe('useFormFields', () => {
     expect(result.current.values).toEqual({ email: 'a@b.c', password: 'old' });
     expect(result.current.errors).toEqual(left);
   });
+});
+
+describe('useErrorPageLoad', () => {
+  const setUp = (ready: boolean, withReload: boolean) => {
+    const calls: string[] = [];
+    const log = (name: string) => () => void calls.push(name);
+    const hook = renderHook(() =>
+      useErrorPageLoad({
+        ready,
+        load: log('load'),
+        reload: withReload ? log('reload') : undefined,
+        clearError: log('clear'),
+        goBack: log('back'),
+      }),
+    );
+    return { calls, hook };
+  };
+
+  it('goes back without loading or touching the error when the screen lacks what it shows', () => {
+    const { calls, hook } = setUp(false, true);
+    hook.unmount();
+    expect(calls).toEqual(['back']);
+  });
+
+  it.each([
+    [true, ['clear', 'load', 'clear', 'reload', 'clear']],
+    [false, ['clear', 'load', 'clear', 'load', 'clear']],
+  ])(
+    'clears an earlier error before the first load and on leaving; RETRY clears, then asks again (own reload: %s)',
+    (withReload, expected) => {
+      const { calls, hook } = setUp(true, withReload);
+      act(() => hook.result.current());
+      hook.unmount();
+      expect(calls).toEqual(expected);
+    },
+  );
 });
 
 describe('useOnMount', () => {

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOnMount } from '@/hooks/useOnMount';
+import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
@@ -73,22 +73,13 @@ function FaqScreenView({
     request();
   };
 
-  useOnMount(() => {
-    if (!providerDetail) {
-      navigation.goBack();
-      return undefined;
-    }
-    clearError();
-    request();
-    return () => {
-      clearError();
-    };
+  const retry = useErrorPageLoad({
+    ready: Boolean(providerDetail),
+    load: request,
+    reload: load,
+    clearError,
+    goBack: () => navigation.goBack(),
   });
-
-  const retry = () => {
-    clearError();
-    load();
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.BACKGROUND.HEX }]}>

@@ -6,7 +6,7 @@ import { navigate } from '@/navigation/navigation';
 import { setProviderAsfavorite } from '@/api/providerApi';
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { EmptyView } from '@/components/EmptyView';
-import { useOnMount } from '@/hooks/useOnMount';
+import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
@@ -82,24 +82,13 @@ function ProviderScreenView({
     request();
   }, [request]);
 
-  useOnMount(() => {
-    if (!providerId) {
-      // Opened (by a notification) without a provider to show.
-      navigation.goBack();
-      return undefined;
-    }
-    // An error page left by an earlier screen must not stand for this page's load.
-    clearError();
-    request();
-    return () => {
-      clearError();
-    };
+  const retry = useErrorPageLoad({
+    ready: Boolean(providerId),
+    load: request,
+    reload: load,
+    clearError,
+    goBack: () => navigation.goBack(),
   });
-
-  const retry = () => {
-    clearError();
-    load();
-  };
 
   const setFavorite = async () => {
     if (!providerDetail || toggling.current) return;

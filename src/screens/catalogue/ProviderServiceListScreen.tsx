@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigation';
-import { useOnMount } from '@/hooks/useOnMount';
+import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
@@ -71,22 +71,13 @@ function ProviderServiceListScreenView({
     request();
   };
 
-  useOnMount(() => {
-    if (!providerId) {
-      navigation.goBack();
-      return undefined;
-    }
-    clearError();
-    request();
-    return () => {
-      clearError();
-    };
+  const retry = useErrorPageLoad({
+    ready: Boolean(providerId),
+    load: request,
+    reload: load,
+    clearError,
+    goBack: () => navigation.goBack(),
   });
-
-  const retry = () => {
-    clearError();
-    load();
-  };
 
   // The provider page takes this list's place, so going back from it skips the list.
   const open = (service: ProviderService) => {

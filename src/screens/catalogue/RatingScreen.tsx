@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOnMount } from '@/hooks/useOnMount';
+import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
@@ -85,22 +85,12 @@ function RatingScreenView({
     );
   };
 
-  useOnMount(() => {
-    if (!providerDetail) {
-      navigation.goBack();
-      return undefined;
-    }
-    clearError();
-    load();
-    return () => {
-      clearError();
-    };
+  const retry = useErrorPageLoad({
+    ready: Boolean(providerDetail),
+    load,
+    clearError,
+    goBack: () => navigation.goBack(),
   });
-
-  const retry = () => {
-    clearError();
-    load();
-  };
 
   const reviews = Array.isArray(ratings?.subRatings) ? ratings.subRatings : [];
   const criteria: [unknown, unknown, string | undefined][] = ratings
