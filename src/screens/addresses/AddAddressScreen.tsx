@@ -69,17 +69,10 @@ function AddAddressFormView({ userData, addAddressAction, getUserInfo, navigatio
     }, TILT_DELAY_MS);
   }, []);
 
-  const onSearch = async () => {
-    let place;
-    try {
-      place = await search.open();
-    } catch {
-      return; // cancelled: nothing changes
-    }
-    if (!alive.current || !(await fillFromMap(place.location)) || !alive.current) return;
-    map.current?.animateToRegion({ ...place.location, ...spansOf(SEARCH_SPAN) });
-    setPosition(place.location);
-  };
+  const onSearch = () =>
+    form.fillFromSearch(search.open, (point) =>
+      map.current?.animateToRegion({ ...point, ...spansOf(SEARCH_SPAN) }),
+    );
 
   const onDone: RedButtonProps['onPress'] = (start, stop) => {
     // One request per press: presses while the dialog, the checks or the call run are ignored.

@@ -70,22 +70,15 @@ function UpdateAddressFormView({
       longitude: coordinate(data.longitude, DEFAULT_LONGITUDE),
     },
   });
-  const { alive, fillFromMap, setPosition } = form;
+  const { alive, fillFromMap } = form;
   const map = useRef<MapViewHandle>(null);
   const busy = useRef(false);
   const search = usePlaceSearch();
 
-  const onSearch = async () => {
-    let place;
-    try {
-      place = await search.open();
-    } catch {
-      return; // cancelled: nothing changes
-    }
-    if (!alive.current || !(await fillFromMap(place.location)) || !alive.current) return;
-    map.current?.animateToRegion({ ...place.location, ...spansOf(SPAN) });
-    setPosition(place.location);
-  };
+  const onSearch = () =>
+    form.fillFromSearch(search.open, (point) =>
+      map.current?.animateToRegion({ ...point, ...spansOf(SPAN) }),
+    );
 
   const onDone: RedButtonProps['onPress'] = async (start, stop) => {
     if (busy.current) return;

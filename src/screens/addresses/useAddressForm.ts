@@ -124,6 +124,26 @@ export function useAddressForm(kind: FormKind, start: FormStart) {
     [kind, setPosition],
   );
 
+  /**
+   * The search box: waits for the place picked in `pick`, fills the fields from it and, when the
+   * lookup had a result, hands its position to `show` (the map moves there). A cancelled search
+   * or a screen gone changes nothing.
+   */
+  const fillFromSearch = useCallback(
+    async (pick: () => Promise<{ location: MapPoint }>, show: (point: MapPoint) => void) => {
+      let place;
+      try {
+        place = await pick();
+      } catch {
+        return;
+      }
+      if (!alive.current || !(await fillFromMap(place.location)) || !alive.current) return;
+      show(place.location);
+      setPosition(place.location);
+    },
+    [fillFromMap, setPosition],
+  );
+
   /** The address as the server takes it (`address_line2` is always empty). */
   const body = useCallback((): AddressBody => {
     const now = latest.current;
@@ -161,6 +181,7 @@ export function useAddressForm(kind: FormKind, start: FormStart) {
     type,
     showErrors,
     fillFromMap,
+    fillFromSearch,
     body,
     pincodeMatchesMap,
     alive,
