@@ -91,8 +91,17 @@ describe('bookings and payments', () => {
     const [first] = await control.waitForRequest('/booking/my');
     assert.equal(first.query, 'type=0');
     await rows(page).first().waitFor();
-    assert.equal(await rows(page).count(), 12);
     await screenshot(page, 'bookings-all');
+    // The list scrolls within the screen and draws its rows as they come near: all twelve are
+    // there once it has been scrolled to its end.
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="booking-list"]');
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="booking-list-item"]').length >= 12,
+    );
+    assert.equal(await rows(page).count(), 12);
 
     await byTestId(page, 'booking-view-menu-trigger').click();
     await page.getByText('Completed Bookings', { exact: true }).click();

@@ -114,7 +114,10 @@ describe('FullScreenSpinnerView', () => {
   it('shows only the veil while spinning, then the error page, then the content afresh', () => {
     renderUi(<Screen initial={{ spinner: false, error: false, retry: true }} />);
     fireEvent.changeText(screen.getByTestId('draft'), 'half-typed');
-    expect(screen.getByTestId('content').props.style).toEqual({ padding: 3 });
+    expect(StyleSheet.flatten(screen.getByTestId('content').props.style)).toEqual({
+      flex: 1,
+      padding: 3,
+    });
 
     fireEvent.press(screen.getByTestId('spinner-on'));
     expect(screen.getByTestId('spinner-veil')).toBeTruthy();
@@ -153,6 +156,21 @@ describe('FullScreenSpinnerView', () => {
     expect(screen.getByTestId('fade-image')).toBeTruthy();
     expect(screen.queryByText('RETRY')).toBeNull();
     expect(screen.queryByText('content')).toBeNull();
+  });
+
+  // Without a style of its own the wrapped view used to take its content's height, so a list
+  // inside it grew past the foot of the screen and never scrolled in the browser.
+  it.each([
+    ['no style', undefined, { flex: 1 }],
+    ['a style of its own', { padding: 4 }, { flex: 1, padding: 4 }],
+    ['a style that sets flex itself', { flex: 0 }, { flex: 0 }],
+  ])('fills its space with %s', (_, style, expected) => {
+    renderUi(
+      <FullScreenSpinnerView testID="content" style={style}>
+        <Text>content</Text>
+      </FullScreenSpinnerView>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('content').props.style)).toEqual(expected);
   });
 
   it('shows the content when neither is set (the error defaults to none)', () => {

@@ -1,5 +1,12 @@
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import RNDropdownAlert, {
   DropdownAlertColor,
   DropdownAlertType,
@@ -149,7 +156,16 @@ export function withFullScreenSpinner<P extends { children?: ReactNode }>(
     let content: ReactNode;
     if (spinner) content = <LoadingVeil />;
     else if (error?.error) content = <ErrorPage message={error.message ?? ''} onRetry={onRetry} />;
-    else content = <Wrapped {...(rest as unknown as P)}>{children}</Wrapped>;
+    else {
+      // The wrapped view fills the outer one, so a list or scroll view inside it scrolls within
+      // the screen instead of growing past its foot; a style given takes precedence.
+      const { style, ...others } = rest as { style?: StyleProp<ViewStyle> };
+      content = (
+        <Wrapped {...(others as unknown as P)} style={[styles.fill, style]}>
+          {children}
+        </Wrapped>
+      );
+    }
     return <View style={styles.fill}>{content}</View>;
   }
   return FullScreenSpinner;
