@@ -14,6 +14,9 @@ export interface CategoryViewProps {
   onPress?: (data: CategoryRecord) => void;
 }
 
+/** Every category card's width, so a strip of them knows their places without measuring. */
+export const CATEGORY_CARD_WIDTH = 100;
+
 /** A category card of the home strip: picture and name; a placeholder until it has loaded. */
 function CategoryViewInner({ data, onPress }: CategoryViewProps) {
   const loaded = Boolean(data?.image);
@@ -41,7 +44,7 @@ function CategoryViewInner({ data, onPress }: CategoryViewProps) {
 export const CategoryView = memo(CategoryViewInner);
 
 const styles = StyleSheet.create({
-  card: { width: 100, height: 120, alignItems: 'center', justifyContent: 'center' },
+  card: { width: CATEGORY_CARD_WIDTH, height: 120, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 70, height: 70, borderRadius: 10 },
   placeholder: { width: 50, height: 50, backgroundColor: palette.LOADING_PRIMARY },
   heading: { fontSize: SMALL_FONT, textAlign: 'center', marginTop: 6 },

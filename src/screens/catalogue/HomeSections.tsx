@@ -9,7 +9,7 @@ import {
 } from '@/actions/homeActions';
 import { navigate } from '@/navigation/navigation';
 import { CategoryHeader } from '@/components/CategoryHeader';
-import { CategoryView } from '@/components/CategoryView';
+import { CATEGORY_CARD_WIDTH, CategoryView } from '@/components/CategoryView';
 import { colors as palette } from '@/components/colors';
 import { FixedLayoutCell, OWN_LAYER } from '@/components/FixedLayoutCell';
 import { PROVIDER_CARD_PITCH, ProviderView } from '@/components/ProviderView';
@@ -29,6 +29,14 @@ const openCategory = (category: CategoryRecord) =>
   navigate('ProviderList', { serviceId: category.key, navTitle: category.heading });
 const openProvider = (provider: ProviderSummary) =>
   navigate('Provider', { providerId: provider.key });
+
+// Category cards all have one width: the strip knows where each lies without measuring it.
+const CATEGORY_STRIP_PADDING = 10;
+const categoryLayout = (_: unknown, index: number) => ({
+  length: CATEGORY_CARD_WIDTH,
+  offset: CATEGORY_STRIP_PADDING + CATEGORY_CARD_WIDTH * index,
+  index,
+});
 
 const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => (
   <CategoryView data={item} onPress={openCategory} />
@@ -69,6 +77,8 @@ export function TopCategoriesView() {
         data={listOf<CategoryRecord>(categories)}
         keyExtractor={keyOf}
         renderItem={renderCategory}
+        getItemLayout={categoryLayout}
+        CellRendererComponent={FixedLayoutCell}
         contentContainerStyle={styles.categories}
       />
     </View>
@@ -142,7 +152,7 @@ export function NearbyProvidersView() {
 }
 
 const styles = StyleSheet.create({
-  categories: { paddingHorizontal: 10 },
+  categories: { paddingHorizontal: CATEGORY_STRIP_PADDING },
   // The first provider card sits 20 points in.
   providers: { paddingLeft: STRIP_PADDING, paddingRight: 5 },
   strip: { backgroundColor: palette.BACKGROUND },

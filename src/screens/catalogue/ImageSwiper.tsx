@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { FadeImage } from '@/components/FadeImage';
+import { FixedLayoutCell } from '@/components/FixedLayoutCell';
 import { useThemeColors } from '@/components/useThemeColors';
 import type { Offer } from '@/types/catalogue';
 
@@ -14,6 +15,21 @@ const keyOf = (offer: Offer, index: number) =>
   typeof offer?.key === 'string' || typeof offer?.key === 'number'
     ? String(offer.key)
     : `offer-${index}`;
+
+// A picture's slot and a grey block have fixed widths, so the strip knows where each offer lies
+// without measuring it (in a browser every measured cell costs a layout read).
+const STRIP_PADDING = 10;
+const SLOT_GAP = 10;
+const PICTURE = { width: 150, height: 160 };
+const PLACEHOLDER = { width: 180, height: 200 };
+const slotWidth = (offer: Offer | undefined) =>
+  (offer?.image ? PICTURE.width : PLACEHOLDER.width) + SLOT_GAP;
+
+function offerLayout(data: ArrayLike<Offer> | null | undefined, index: number) {
+  let offset = STRIP_PADDING;
+  for (let i = 0; i < index; i += 1) offset += slotWidth(data?.[i]);
+  return { length: slotWidth(data?.[index]), offset, index };
+}
 
 /** The offers strip: one picture per offer; offers without a picture are grey and inert. */
 function ImageSwiperInner({ data, onPress }: ImageSwiperProps) {
@@ -46,6 +62,8 @@ function ImageSwiperInner({ data, onPress }: ImageSwiperProps) {
       data={Array.isArray(data) ? data : []}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={offerLayout}
+      CellRendererComponent={FixedLayoutCell}
       contentContainerStyle={styles.strip}
     />
   );
@@ -54,8 +72,8 @@ function ImageSwiperInner({ data, onPress }: ImageSwiperProps) {
 export const ImageSwiper = memo(ImageSwiperInner);
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10, paddingVertical: 10 },
-  slot: { marginRight: 10 },
-  picture: { width: 150, height: 160, borderRadius: 12 },
-  placeholder: { width: 180, height: 200, borderRadius: 12 },
+  strip: { paddingHorizontal: STRIP_PADDING, paddingVertical: 10 },
+  slot: { marginRight: SLOT_GAP },
+  picture: { ...PICTURE, borderRadius: 12 },
+  placeholder: { ...PLACEHOLDER, borderRadius: 12 },
 });
