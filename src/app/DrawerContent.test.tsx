@@ -8,6 +8,7 @@ import { SETTINGS_RECEIVED, USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
 import { go, renderApp } from '../../test/appTree';
+import { PANEL_DELAY_MS } from './DrawerContent';
 import { navigationRef } from '@/navigation/navigation';
 
 // The start-up screen has tests of its own: a stand-in here.
@@ -173,6 +174,11 @@ describe('DrawerContent for a signed-in customer', () => {
     store.dispatch({ type: USER_DATA_RECEIVED, payload: CUSTOMER });
     renderApp({ store });
     go('App');
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+    });
+    // The panel waits its delay after the first screen, then draws.
+    act(() => jest.advanceTimersByTime(PANEL_DELAY_MS));
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
     });

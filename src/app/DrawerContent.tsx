@@ -57,17 +57,21 @@ const selectPanel = (state: StoreState) => ({
   walletActive: state.settings.constants.WALLET_ACTIVE,
 });
 
+/** How long after the drawer is created its closed panel waits before it draws. */
+export const PANEL_DELAY_MS = 1000;
+
 /**
  * The drawer's panel. It is created with the drawer, which opens closed: its header and
- * entries are drawn as work that gives way to everything else, so the first screen's loads and
- * cards come first and the panel fills in while the app waits on the network. A drawer that
- * opens before then draws it at once.
+ * entries wait until the first screen has had a second to draw its loads and cards (they
+ * would otherwise take the thread while those answers are on their way), then draw as work
+ * that gives way to everything else. A drawer that opens before then draws it at once.
  */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() !== 'closed';
   const [deferredReady, setDeferredReady] = useState(false);
   useEffect(() => {
-    startTransition(() => setDeferredReady(true));
+    const timer = setTimeout(() => startTransition(() => setDeferredReady(true)), PANEL_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
   if (!open && !deferredReady) return <DrawerBackground />;
   return <DrawerPanel {...props} />;
