@@ -1,9 +1,15 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { useOnMount } from '@/hooks/useOnMount';
 import { registerOnesignalListeners, removeOnesignalListeners } from '@/actions/pushListeners';
 import { userRecordMark } from '@/actions/userRecordLoads';
 import { readGeocode, reverseGeocode } from '@/api/mapsApi';
@@ -35,6 +41,8 @@ type Position = { latitude: unknown; longitude: unknown };
 const GUEST_NAME = 'Guest';
 const ROWS = ['1', '2', '3', '4', '5'] as const;
 type Row = (typeof ROWS)[number];
+// The list's first pass: the offers strip and the top categories.
+const FIRST_PASS = ROWS.slice(0, 2);
 
 // The sections follow the store on their own: the same elements every time the screen draws
 // again (each record refresh, the offers' answer), so none of them draws again with it.
@@ -82,6 +90,7 @@ function HomeScreenView(props: Props) {
   const [started, setStarted] = useState(false);
   const [address, setAddress] = useState('');
   const [listReady, setListReady] = useState(false);
+  const [allRows, setAllRows] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [offerVisible, setOfferVisible] = useState(false);
   const [offer, setOffer] = useState<Partial<Offer>>({});
@@ -140,7 +149,9 @@ function HomeScreenView(props: Props) {
       });
   }, [store, lookUpAddress, updateUserLocationAction]);
 
-  useOnMount(() => {
+  // Mount: run in the commit of the first draw rather than after the browser has painted it,
+  // so the storage read, and the loads that wait for it, start a frame sooner.
+  useLayoutEffect(() => {
     alive.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The refresh may share a record load sent from now on (the user loader's, when the store
@@ -166,7 +177,18 @@ function HomeScreenView(props: Props) {
       clearSwiperState();
       removeOnesignalListeners(navigation);
     };
-  });
+    // Once per mount: what the first draw closes over is what runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The provider strips come in the pass after the first, one timer tick after it has been
+  // drawn, rather than whenever the list has measured itself (in a browser, after every other
+  // view on the page has been measured): the strips then ask for their lists sooner.
+  useLayoutEffect(() => {
+    if (!listReady) return undefined;
+    const timer = setTimeout(() => setAllRows(true), 0);
+    return () => clearTimeout(timer);
+  }, [listReady]);
 
   useEffect(() => {
     if (started && !isLoading) settlePosition();
@@ -233,11 +255,11 @@ function HomeScreenView(props: Props) {
       {listReady ? (
         <RefreshableList
           testID="home-list"
-          data={ROWS}
+          // The offers and the categories in the first pass, the provider strips in the next.
+          data={allRows ? ROWS : FIRST_PASS}
           keyExtractor={(row) => row}
           renderItem={renderRow}
-          // The offers and the categories in the first pass, the provider strips in the next.
-          initialNumToRender={2}
+          initialNumToRender={ROWS.length}
           refreshing={refreshing}
           onRefresh={onRefresh}
           showsVerticalScrollIndicator={false}

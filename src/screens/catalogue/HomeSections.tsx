@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -53,10 +53,13 @@ const cardLayout = (_: unknown, index: number) => ({
   index,
 });
 
-/** Loads a section's list once, when the section mounts. */
+/**
+ * Loads a section's list once, when the section mounts: in the commit that draws it, so the
+ * request does not wait for the browser to paint first.
+ */
 function useLoadOnMount(load: () => unknown) {
   const dispatch = useDispatch<AppDispatch>();
-  useEffect(() => {
+  useLayoutEffect(() => {
     void dispatch(load() as never);
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
