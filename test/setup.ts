@@ -3,7 +3,15 @@
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  // A shared value is one object for the life of its component, as in the library itself; the
+  // shipped mock makes a new one at every draw, so a list keyed on one (the chat view's cells)
+  // would build its rows anew each time.
+  const useSharedValue = (init: unknown) => useState(() => mock.useSharedValue(init))[0];
+  return { ...mock, useSharedValue };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

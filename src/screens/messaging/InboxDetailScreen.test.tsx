@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { LoadEarlierMessages, Message } from 'react-native-gifted-chat';
 
 import { navigationRef } from '@/navigation/navigation';
@@ -18,6 +19,16 @@ jest.mock(
 );
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
+
+// The chat view's message, wrapped so a test can tell which messages were drawn again.
+jest.mock('react-native-gifted-chat', () => {
+  const actual = jest.requireActual('react-native-gifted-chat');
+  return { ...actual, Message: jest.fn((props: object) => actual.Message(props)) };
+});
+const drawsOf = (id: string) =>
+  (Message as unknown as jest.Mock).mock.calls.filter(
+    ([props]: [{ currentMessage: { _id: string } }]) => props.currentMessage._id === id,
+  ).length;
 const pickImage = imagePicker.pickImage as jest.Mock;
 
 let server: TestServer;
@@ -252,27 +263,68 @@ describe('opened without a room', () => {
   });
 });
 
-describe('keeping a drawn message', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { sameMessageRow } = require('./InboxDetailScreen') as typeof import('./InboxDetailScreen');
-  const shown = { _id: 'm1', text: 'Hi', createdAt: new Date(0), user: { _id: 'u1' } };
-  const next = { _id: 'm2', text: 'Hello', createdAt: new Date(1), user: { _id: 'p1' } };
-  const base = {
-    currentMessage: shown,
-    nextMessage: next,
-    position: 'right',
-    messageReply: { renderMessageReply: undefined },
-    loadEarlierMessagesProps: { isLoading: false },
-  };
-  it.each([
-    ['the same properties', {}, true],
-    ['a fresh but equal reply record', { messageReply: { renderMessageReply: undefined } }, true],
-    ['a change of the load-earlier state', { loadEarlierMessagesProps: { isLoading: true } }, true],
-    ['a new form of its message', { currentMessage: { ...shown, text: 'Hi!' } }, false],
-    ['a new neighbour', { nextMessage: { ...next } }, false],
-    ['another side', { position: 'left' }, false],
-    ['a different reply record', { messageReply: { renderMessageReply: () => null } }, false],
-  ])('after %s: kept %s', (_, change, kept) => {
-    expect(sameMessageRow(base, { ...base, ...change })).toBe(kept);
+describe('drawing the conversation', () => {
+  const olderPage = (nextPage: boolean) =>
+    ok({
+      chats: [message(0, 'pro-user', { text: 'An older line' })],
+      nextPage,
+      provider_id: 'pro-user',
+      lastTime: 1798550999000,
+    });
+  const OLDER = olderPage(false);
+
+  it('an older page adds its messages and draws again only the message next to them', async () => {
+    await openConversation({
+      '/inbox/detail': (req: { body?: string }) =>
+        JSON.parse(req.body || '{}').topTime ? OLDER : PAGE,
+    });
+    const before = { newest: drawsOf('m3'), oldest: drawsOf('m1') };
+    fireEvent.press(screen.getByText('Load earlier messages'));
+    await settle(() => screen.queryByText('An older line') !== null);
+    expect(screen.getByText('An older line')).toBeTruthy();
+    // The page had no older one after it.
+    expect(screen.queryByText('Load earlier messages')).toBeNull();
+    expect(drawsOf('m3')).toBe(before.newest);
+    // The message that was the oldest has a neighbour now.
+    expect(drawsOf('m1')).toBeGreaterThan(before.oldest);
+  });
+
+  it('"load earlier" turns into a spinner until the page is in, without drawing the messages again', async () => {
+    await openConversation();
+    // The older page waits until the test lets it go.
+    const waiting: ((body: unknown) => void)[] = [];
+    server.answer((req, res) => {
+      const send = (body: unknown) =>
+        res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+      if (req.path === '/inbox/detail') waiting.push(send);
+      else send(ok({ chats: [] }));
+    });
+    const drawn = drawsOf('m3');
+    fireEvent.press(screen.getByText('Load earlier messages'));
+    await settle(() => waiting.length > 0);
+    expect(screen.queryByText('Load earlier messages')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    waiting[0](olderPage(true));
+    await settle(() => screen.queryByText('Load earlier messages') !== null);
+    expect(screen.getByText('An older line')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(drawsOf('m3')).toBe(drawn);
+  });
+
+  it.each<[string, { name: string; avatar?: string }, string]>([
+    ['a picture', { name: 'Punjab Grill', avatar: 'https://pictures/pro.png' }, 'picture'],
+    ['no picture', { name: 'Punjab Grill' }, 'PG'],
+    ['one name', { name: 'asha' }, 'A'],
+  ])("draws the sender's avatar with %s", async (_, sender, shown) => {
+    await openConversation({
+      '/inbox/detail': ok({
+        chats: [message(1, 'pro-user', { user: { _id: 'pro-user', ...sender } })],
+      }),
+    });
+    if (shown === 'picture') {
+      expect(screen.getByTestId('chat-avatar').props.source).toEqual({ uri: sender.avatar });
+    } else {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
   });
 });

@@ -1,13 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import {
   Bubble,
   type BubbleProps,
   GiftedChat,
   type IMessage,
-  Message,
+  type LoadEarlierMessagesProps,
   type MessageImageProps,
-  type MessageProps,
 } from 'react-native-gifted-chat';
 
 import { CircularSpinner } from '@/components/CircularSpinner';
@@ -22,6 +21,15 @@ import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect
 import type { StoreState } from '@/store/store';
 import type { ChatMessage, PickedImage } from '@/types/messaging';
 import { LARGE_FONT } from '@/utils/constants';
+
+import {
+  ChatAvatar,
+  ChatMessageRow,
+  LoadEarlierControl,
+  LoadingFlag,
+  NO_MESSAGE,
+  type SharedRowProps,
+} from './chatRows';
 
 /** How often an open conversation asks for new messages. */
 export const REFRESH_EVERY_MS = 7000;
@@ -50,48 +58,17 @@ const BUBBLE_CONTAINER = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 const renderBubble = (props: BubbleProps<IMessage>) => (
   <Bubble {...props} containerStyle={BUBBLE_CONTAINER} />
 );
+const renderAvatar = (props: Parameters<typeof ChatAvatar>[0]) => <ChatAvatar {...props} />;
 
-// The chat view draws every message again whenever its list draws (a scroll that moves the
-// window, a page that arrives); a message whose own properties, neighbours included, are the
-// same as last time is kept as drawn. The chat view hands each message a fresh reply-style
-// record, and the load-earlier state, which no message draws.
-const IGNORED_ROW_PROPS = new Set(['loadEarlierMessagesProps']);
-const SHALLOW_ROW_PROPS = new Set(['messageReply']);
-
-function shallowEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
-}
-
-export function sameMessageRow(a: object, b: object): boolean {
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
-  for (const key of keys) {
-    if (IGNORED_ROW_PROPS.has(key)) continue;
-    const same = SHALLOW_ROW_PROPS.has(key)
-      ? shallowEqual(left[key], right[key])
-      : left[key] === right[key];
-    if (!same) return false;
-  }
-  return true;
-}
-
-const ChatMessageRow = memo(function ChatMessageRow(props: MessageProps<IMessage>) {
-  return <Message {...props} />;
-}, sameMessageRow);
-const renderMessage = (props: MessageProps<IMessage>) => <ChatMessageRow {...props} />;
-
-// A screenful is about ten messages: a few screens around it, a few messages a pass.
+// A screenful is about ten messages: a few screens around it, a few messages a pass. Nothing in
+// the conversation follows the scroll position (no floating day label, no scroll-to-bottom
+// button), so the list hears of the scroll every few frames rather than at every one.
 const LIST_PROPS = {
   testID: 'chat-messages',
   windowSize: 7,
   maxToRenderPerBatch: 5,
   initialNumToRender: 10,
+  scrollEventThrottle: 50,
 };
 
 // A message keeps its chat-view copy while the store keeps the message, so each merge of a
@@ -114,6 +91,110 @@ function toChatViewMessage(message: ChatMessage): IMessage {
 
 const TEXT_INPUT_PROPS = { accessibilityLabel: 'Message', autoComplete: 'off' } as const;
 
+interface ConversationProps {
+  /** Newest first, each message the same object from one draw to the next while unchanged. */
+  messages: IMessage[];
+  customerId: string;
+  hasEarlier: boolean;
+  loadingEarlier: LoadingFlag;
+  onSend: (composed?: IMessage[]) => void;
+  onLoadEarlier: () => void;
+  onOpenPicture: (image: string | undefined) => void;
+}
+
+/**
+ * The chat view. It draws its list, its send box and the wrapper of every drawn message again
+ * whenever one of its properties changes, so it is drawn only when what it shows changes: the
+ * messages, the customer, or whether older messages exist. The screen's own state (the picker,
+ * the preview, an upload, a page on its way) leaves it as drawn.
+ */
+const Conversation = memo(function Conversation({
+  messages,
+  customerId,
+  hasEarlier,
+  loadingEarlier,
+  onSend,
+  onLoadEarlier,
+  onOpenPicture,
+}: ConversationProps) {
+  const user = useMemo(() => ({ _id: customerId }), [customerId]);
+
+  const renderMessageImage = useCallback(
+    ({ currentMessage }: MessageImageProps<IMessage>) => (
+      <Pressable
+        testID="chat-picture"
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Open picture"
+        onPress={() => onOpenPicture(currentMessage.image)}
+        style={styles.pictureBubble}
+      >
+        <FadeImage
+          source={currentMessage.image ? { uri: currentMessage.image } : undefined}
+          style={styles.picture}
+        />
+      </Pressable>
+    ),
+    [onOpenPicture],
+  );
+
+  const shared = useMemo<SharedRowProps>(
+    () => ({
+      user,
+      isUserAvatarVisible: true,
+      isAvatarVisibleForEveryMessage: true,
+      renderAvatar,
+      renderBubble,
+      renderMessageImage,
+      isInverted: true,
+    }),
+    [user, renderMessageImage],
+  );
+
+  // The list is newest first and drawn upside down: the older neighbour is the next entry.
+  const renderItem = useCallback<ListRenderItem<IMessage>>(
+    ({ item, index }) => (
+      <ChatMessageRow
+        message={item}
+        previous={messages[index + 1] ?? NO_MESSAGE}
+        next={messages[index - 1] ?? NO_MESSAGE}
+        shared={shared}
+      />
+    ),
+    [messages, shared],
+  );
+  const listProps = useMemo(() => ({ ...LIST_PROPS, renderItem }), [renderItem]);
+
+  // The control shows its spinner from `loadingEarlier` by itself.
+  const loadEarlierMessagesProps = useMemo(
+    () => ({ isAvailable: hasEarlier, isLoading: false, onPress: onLoadEarlier }),
+    [hasEarlier, onLoadEarlier],
+  );
+  const renderLoadEarlier = useCallback(
+    (props: LoadEarlierMessagesProps) => <LoadEarlierControl {...props} flag={loadingEarlier} />,
+    [loadingEarlier],
+  );
+
+  return (
+    <GiftedChat
+      messages={messages}
+      user={user}
+      onSend={onSend}
+      isUserAvatarVisible
+      isAvatarVisibleForEveryMessage
+      loadEarlierMessagesProps={loadEarlierMessagesProps}
+      renderLoadEarlier={renderLoadEarlier}
+      renderMessageImage={renderMessageImage}
+      renderBubble={renderBubble}
+      renderAvatar={renderAvatar}
+      textInputProps={TEXT_INPUT_PROPS}
+      listProps={listProps}
+      // The floating day label follows every scroll and re-sorts the day positions of every
+      // drawn message each time; the day separators between messages stay.
+      isDayAnimationEnabled={false}
+    />
+  );
+});
+
 /** One conversation: paged history, a refresh every 7 s while mounted, texts and pictures. */
 function InboxDetailScreenView({
   inboxDetails,
@@ -131,9 +212,9 @@ function InboxDetailScreenView({
   const [messageroom] = useState(() => roomOf(route.params));
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [preview, setPreview] = useState<string | undefined>(undefined);
-  // The same older page asked for twice would be merged twice: one request at a time.
-  const loadingEarlier = useRef(false);
-  const [isLoadingEarlier, setLoadingEarlier] = useState(false);
+  // The same older page asked for twice would be merged twice: one request at a time. The flag
+  // is read at once, so a second press before the first draw is refused too.
+  const [loadingEarlier] = useState(() => new LoadingFlag());
 
   useOnMount(() => {
     if (!messageroom) {
@@ -157,8 +238,12 @@ function InboxDetailScreenView({
     [inboxDetails.chats],
   );
 
-  // The chat view draws every message again when one of its properties changes: the handlers
-  // read the held details through a ref, so they stay the same from one draw to the next.
+  // A page or a refresh redraws the whole chat view: drawn as deferred work, in slices that
+  // give way to scrolling and taps, with the messages held so far on screen meanwhile.
+  const shownMessages = useDeferredValue(messages);
+
+  // The handlers read the held details through a ref, so they stay the same from one draw to
+  // the next and leave the chat view as drawn.
   const held = useRef(inboxDetails);
   useEffect(() => {
     held.current = inboxDetails;
@@ -179,27 +264,17 @@ function InboxDetailScreenView({
   );
 
   const loadEarlier = useCallback(async () => {
-    if (!messageroom || loadingEarlier.current) return;
-    loadingEarlier.current = true;
-    setLoadingEarlier(true);
+    if (!messageroom || loadingEarlier.get()) return;
+    loadingEarlier.set(true);
     try {
       await getInboxDetailsAction({ topTime: held.current.topTime, messageroom, size: PAGE_SIZE });
     } finally {
-      loadingEarlier.current = false;
-      setLoadingEarlier(false);
+      loadingEarlier.set(false);
     }
-  }, [messageroom, getInboxDetailsAction]);
+  }, [messageroom, getInboxDetailsAction, loadingEarlier]);
 
+  const pressLoadEarlier = useCallback(() => void loadEarlier(), [loadEarlier]);
   const hasEarlier = inboxDetails.nextPage === true;
-  const loadEarlierMessagesProps = useMemo(
-    () => ({
-      isAvailable: hasEarlier,
-      isLoading: isLoadingEarlier,
-      onPress: () => void loadEarlier(),
-    }),
-    [hasEarlier, isLoadingEarlier, loadEarlier],
-  );
-  const chatUser = useMemo(() => ({ _id: asText(customerId) }), [customerId]);
 
   const onImageSelected = (image: PickedImage) => {
     setPickerVisible(false);
@@ -211,24 +286,6 @@ function InboxDetailScreenView({
       rightNow: inboxDetails.lastTime,
     });
   };
-
-  const renderMessageImage = useCallback(
-    ({ currentMessage }: MessageImageProps<IMessage>) => (
-      <Pressable
-        testID="chat-picture"
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Open picture"
-        onPress={() => setPreview(currentMessage.image)}
-        style={styles.pictureBubble}
-      >
-        <FadeImage
-          source={currentMessage.image ? { uri: currentMessage.image } : undefined}
-          style={styles.picture}
-        />
-      </Pressable>
-    ),
-    [],
-  );
 
   const headerRight = () =>
     uploadingImage ? (
@@ -251,21 +308,14 @@ function InboxDetailScreenView({
   return (
     <View style={styles.screen}>
       <NavBar title="inboxDetail" right={headerRight} />
-      <GiftedChat
-        messages={messages}
-        user={chatUser}
+      <Conversation
+        messages={shownMessages}
+        customerId={asText(customerId)}
+        hasEarlier={hasEarlier}
+        loadingEarlier={loadingEarlier}
         onSend={onSend}
-        isUserAvatarVisible
-        isAvatarVisibleForEveryMessage
-        loadEarlierMessagesProps={loadEarlierMessagesProps}
-        renderMessageImage={renderMessageImage}
-        renderBubble={renderBubble}
-        renderMessage={renderMessage}
-        textInputProps={TEXT_INPUT_PROPS}
-        listProps={LIST_PROPS}
-        // The floating day label follows every scroll and re-sorts the day positions of every
-        // drawn message each time; the day separators between messages stay.
-        isDayAnimationEnabled={false}
+        onLoadEarlier={pressLoadEarlier}
+        onOpenPicture={setPreview}
       />
       <ImagePickerModal
         isVisible={isPickerVisible}
