@@ -1,10 +1,40 @@
-import type { ReactNode } from 'react';
+import { isValidElement, memo, type ReactNode } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export interface FixedLayoutCellProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  item?: unknown;
+  index?: number;
   onFocusCapture?: unknown;
+}
+
+/** Same entries in the same order (one level deep: the list hands styles as short arrays). */
+function sameStyle(a: StyleProp<ViewStyle>, b: StyleProp<ViewStyle>) {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((entry, i) => entry === b[i]);
+}
+
+/** The same element type with shallowly equal properties. */
+function sameChildren(a: ReactNode, b: ReactNode) {
+  if (a === b) return true;
+  const one = Array.isArray(a) ? a : [a];
+  const other = Array.isArray(b) ? b : [b];
+  if (one.length !== other.length) return false;
+  return one.every((child, i) => {
+    const next = other[i];
+    if (child === next) return true;
+    if (!isValidElement(child) || !isValidElement(next)) return false;
+    if (child.type !== next.type || child.key !== next.key) return false;
+    const props = child.props as Record<string, unknown>;
+    const nextProps = next.props as Record<string, unknown>;
+    const names = Object.keys(props);
+    return (
+      names.length === Object.keys(nextProps).length &&
+      names.every((name) => Object.is(props[name], nextProps[name]))
+    );
+  });
 }
 
 /**
@@ -12,10 +42,22 @@ export interface FixedLayoutCellProps {
  * The list hands each cell a layout listener; such a list already knows where every row lies,
  * and in the browser each listener costs a layout read per new row while scrolling, followed by
  * another pass over the visible rows. This wrapper leaves it off.
+ *
+ * The list also draws every cell of its window again whenever the window moves, with a fresh
+ * row element of the same properties: a cell whose row is unchanged keeps what it drew.
  */
-export function FixedLayoutCell({ children, style }: FixedLayoutCellProps) {
+function FixedLayoutCellView({ children, style }: FixedLayoutCellProps) {
   return <View style={style}>{children}</View>;
 }
+
+/** Whether a cell would draw the same: same item and place, same style, same row element. */
+export const sameCell = (before: FixedLayoutCellProps, after: FixedLayoutCellProps) =>
+  before.item === after.item &&
+  before.index === after.index &&
+  sameStyle(before.style, after.style) &&
+  sameChildren(before.children, after.children);
+
+export const FixedLayoutCell = memo(FixedLayoutCellView, sameCell);
 
 /**
  * For a long list's scroller in the browser: its own compositing layer. At a pixel ratio of 1
@@ -23,3 +65,11 @@ export function FixedLayoutCell({ children, style }: FixedLayoutCellProps) {
  */
 export const OWN_LAYER: ViewStyle | null =
   Platform.OS === 'web' ? ({ willChange: 'scroll-position' } as ViewStyle) : null;
+
+/**
+ * For a list row of a fixed size in the browser: nothing inside it changes the layout or the
+ * painting of anything outside, so a row added while scrolling does not make the browser lay
+ * out and paint its neighbours again.
+ */
+export const CONTAINED: ViewStyle | null =
+  Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : null;

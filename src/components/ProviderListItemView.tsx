@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProviderSummary } from '@/types/catalogue';
 
 import { FadeImage } from './FadeImage';
+import { CONTAINED } from './FixedLayoutCell';
 import { Icon } from './Icon';
 import { ProviderRatingRow } from './ProviderRatingRow';
 import { isFavoriteFlag } from './ProviderView';
@@ -93,6 +94,17 @@ function ProviderListItemViewInner({
 
 export const ProviderListItemView = memo(ProviderListItemViewInner);
 
+/** A row's frame without its contents: what a list shows until a row ahead of the view is drawn. */
+export function ProviderListItemFrame() {
+  const theme = useThemeColors();
+  return (
+    <View
+      testID="provider-list-item-frame"
+      style={[styles.row, { backgroundColor: theme.LIGHT.HEX }]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     width: '95%',
@@ -103,6 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 6,
     marginTop: ROW_GAP,
+    ...CONTAINED,
   },
   picture: { width: 100, height: ROW_HEIGHT * 0.9, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },

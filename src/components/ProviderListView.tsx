@@ -3,9 +3,14 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { ProviderSummary } from '@/types/catalogue';
 
+import { deferredRow } from './DeferredRow';
 import { EmptyView } from './EmptyView';
 import { FixedLayoutCell, OWN_LAYER } from './FixedLayoutCell';
-import { PROVIDER_ROW_PITCH, ProviderListItemView } from './ProviderListItemView';
+import {
+  PROVIDER_ROW_PITCH,
+  ProviderListItemFrame,
+  ProviderListItemView,
+} from './ProviderListItemView';
 import { useThemeColors } from './useThemeColors';
 
 export interface ProviderListViewProps {
@@ -30,6 +35,11 @@ export const providerIdOf = (id: unknown): string | undefined =>
 
 const keyOf = (item: ProviderSummary, index: number) =>
   String(item?.key ?? item?.id ?? `row-${index}`);
+
+/** A screenful is six rows: the first seven are drawn at once, the rest as they come near. */
+const FIRST_ROWS = 7;
+
+const ProviderRow = deferredRow(ProviderListItemView, ProviderListItemFrame);
 
 const layoutOf = (_: unknown, index: number) => ({
   length: PROVIDER_ROW_PITCH,
@@ -57,8 +67,9 @@ export function ProviderListView({
     [onRemoveFavorite, listKey],
   );
   const renderItem = useCallback<ListRenderItem<ProviderSummary>>(
-    ({ item }) => (
-      <ProviderListItemView
+    ({ item, index }) => (
+      <ProviderRow
+        deferred={index >= FIRST_ROWS}
         data={item}
         onPress={press}
         onRemoveFavorite={remove}
@@ -78,12 +89,12 @@ export function ProviderListView({
       renderItem={renderItem}
       getItemLayout={layoutOf}
       CellRendererComponent={FixedLayoutCell}
-      // A screenful is six rows: draw a screen either side of the visible one, two rows a pass,
-      // so a fast scroll through a thousand providers never stalls on a large batch.
-      initialNumToRender={7}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={32}
-      windowSize={3}
+      // Two screens either side of the visible one, ten rows a pass: the list's own passes are
+      // few, and each new row fills in between them (deferredRow) well before it comes into view.
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={50}
+      windowSize={5}
       scrollEnabled={scrollEnabled}
       // An opaque scroller on a layer of its own: the browser then moves the drawn rows when
       // scrolling instead of painting them again at every frame.

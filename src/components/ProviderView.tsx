@@ -5,6 +5,7 @@ import type { ProviderSummary } from '@/types/catalogue';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
 
 import { FadeImage } from './FadeImage';
+import { CONTAINED } from './FixedLayoutCell';
 import { Icon } from './Icon';
 import { StarRatingView } from './StarRatingView';
 import { StartsFromView } from './StartsFromView';
@@ -90,6 +91,17 @@ function ProviderViewInner({ data, onPress }: ProviderViewProps) {
 
 export const ProviderView = memo(ProviderViewInner);
 
+/** A card's frame without its contents: what a strip shows until a card ahead of the view is drawn. */
+export function ProviderViewFrame() {
+  const theme = useThemeColors();
+  return (
+    <View
+      testID="provider-view-frame"
+      style={[styles.card, { backgroundColor: theme.LIGHT.HEX }]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
@@ -97,6 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     marginRight: CARD_GAP,
+    ...CONTAINED,
   },
   picture: { width: CARD_WIDTH, height: 180 },
   body: { paddingHorizontal: 10, paddingTop: 8 },

@@ -11,8 +11,9 @@ import { navigate } from '@/navigation/navigation';
 import { CategoryHeader } from '@/components/CategoryHeader';
 import { CATEGORY_CARD_WIDTH, CategoryView } from '@/components/CategoryView';
 import { colors as palette } from '@/components/colors';
+import { deferredRow } from '@/components/DeferredRow';
 import { FixedLayoutCell, OWN_LAYER } from '@/components/FixedLayoutCell';
-import { PROVIDER_CARD_PITCH, ProviderView } from '@/components/ProviderView';
+import { PROVIDER_CARD_PITCH, ProviderView, ProviderViewFrame } from '@/components/ProviderView';
 import type { StoreState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import type { CategoryRecord, ProviderSummary } from '@/types/catalogue';
@@ -41,8 +42,11 @@ const categoryLayout = (_: unknown, index: number) => ({
 const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => (
   <CategoryView data={item} onPress={openCategory} />
 );
-const renderProvider: ListRenderItem<ProviderSummary> = ({ item }) => (
-  <ProviderView data={item} onPress={openProvider} />
+/** Two cards fill the width: the first three are drawn at once, the rest as they come near. */
+const FIRST_CARDS = 3;
+const ProviderCard = deferredRow(ProviderView, ProviderViewFrame);
+const renderProvider: ListRenderItem<ProviderSummary> = ({ item, index }) => (
+  <ProviderCard deferred={index >= FIRST_CARDS} data={item} onPress={openProvider} />
 );
 
 // The strip's content starts 20 points in (its left padding); every card has the same width.
@@ -111,12 +115,13 @@ function ProviderStrip({ testID, title, providers, dataKey }: ProviderStripProps
         renderItem={renderProvider}
         getItemLayout={cardLayout}
         CellRendererComponent={FixedLayoutCell}
-        // Two cards fill the width: a width either side, one card a pass, so a strip of a
-        // thousand providers draws as little as a short one and no frame draws two cards.
-        initialNumToRender={3}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={32}
-        windowSize={3}
+        // Two widths either side of the visible one, four cards a pass: the strip's own passes
+        // are few, and each new card fills in between them (deferredRow) before it comes into
+        // view, so a strip of a thousand providers scrolls like a short one.
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
         contentContainerStyle={styles.providers}
         // An opaque scroller on a layer of its own: the browser then moves the drawn cards when
         // scrolling instead of painting them again at every frame.
