@@ -13,6 +13,8 @@ describe('notifications', () => {
     assert.ok(sent.headers['x-auth-token'] === 'tok-demo-customer', 'sent the stored token');
     const rows = byTestId(page, 'notification-item');
     await rows.first().getByText('Order on the way').waitFor();
+    // The list draws its first ten rows, then the rest in its next pass.
+    await rows.nth(14).waitFor();
     assert.equal(await rows.count(), 15);
     assert.equal(await rows.last().getByText('Welcome to the marketplace').count(), 1);
     await screenshot(page, 'notifications-list');
