@@ -182,6 +182,16 @@ describe('a conversation', () => {
     ]);
   });
 
+  it('a press on "load earlier" just before the screen goes asks for nothing more', async () => {
+    const { store } = await openConversation();
+    fireEvent.press(screen.getByText('Load earlier messages'));
+    // Gone before the press's request was due to leave.
+    screen.unmount();
+    await settle();
+    expect(bodies('/inbox/detail')).toHaveLength(1);
+    expect(store.getState().inbox.inboxDetails).toEqual({ chats: [], pages: 1 });
+  });
+
   it('hides "load earlier" when no older page exists', async () => {
     await openConversation({ '/inbox/detail': ok({ chats: [message(1, 'x')], nextPage: false }) });
     expect(screen.queryByText('Load earlier messages')).toBeNull();

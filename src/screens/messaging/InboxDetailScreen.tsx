@@ -31,6 +31,27 @@ import {
   type SharedRowProps,
 } from './chatRows';
 
+/**
+ * Resolves in a task of its own, once the event being handled is over. The press on "load
+ * earlier" then hands the browser back at once, and the request and the spinner follow in
+ * tasks of their own: done inside the press, they made the gesture handlers of the list around
+ * it measure a page whose layout the spinner had just changed, all before the next frame.
+ */
+function afterThisEvent(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      resolve();
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** How often an open conversation asks for new messages. */
 export const REFRESH_EVERY_MS = 7000;
 const PAGE_SIZE = 10;
@@ -215,6 +236,7 @@ function InboxDetailScreenView({
   // The same older page asked for twice would be merged twice: one request at a time. The flag
   // is read at once, so a second press before the first draw is refused too.
   const [loadingEarlier] = useState(() => new LoadingFlag());
+  const closed = useRef(false);
 
   useOnMount(() => {
     if (!messageroom) {
@@ -225,6 +247,7 @@ function InboxDetailScreenView({
     const timer = setInterval(() => void refreshChatsAction({ messageroom }), REFRESH_EVERY_MS);
     void getInboxDetailsAction({ topTime: undefined, messageroom, size: PAGE_SIZE });
     return () => {
+      closed.current = true;
       clearInterval(timer);
       clearInboxDetails();
     };
@@ -267,6 +290,9 @@ function InboxDetailScreenView({
     if (!messageroom || loadingEarlier.get()) return;
     loadingEarlier.set(true);
     try {
+      await afterThisEvent();
+      // Closed in the meantime: the page would land in the next conversation.
+      if (closed.current) return;
       await getInboxDetailsAction({ topTime: held.current.topTime, messageroom, size: PAGE_SIZE });
     } finally {
       loadingEarlier.set(false);

@@ -1,4 +1,4 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   type AvatarProps,
@@ -175,6 +175,13 @@ export function LoadEarlierControl({
   flag,
   ...props
 }: LoadEarlierMessagesProps & { flag: LoadingFlag }) {
-  const isLoading = useSyncExternalStore(flag.subscribe, flag.get, flag.get);
+  // The spinner is drawn after the press has been handled, as work that gives way to frames
+  // (a transition), rather than inside the press.
+  const [isLoading, setLoading] = useState(flag.get);
+  useEffect(() => {
+    const follow = () => startTransition(() => setLoading(flag.get()));
+    follow();
+    return flag.subscribe(follow);
+  }, [flag]);
   return <LoadEarlierMessages {...props} isLoading={isLoading} />;
 }
