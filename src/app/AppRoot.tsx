@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -45,6 +45,19 @@ function startPushService() {
 
 const goToCart = () => navigate('Cart');
 
+// The phone knows the safe-area insets before the first draw. A browser's are measured only
+// after the provider's first commit, and the provider draws nothing below it until then: the
+// tree starts with none (what a browser mostly has) and takes the measured ones when they come.
+const FIRST_METRICS = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export function AppRoot() {
   const [language, setLanguage] = useState<LanguageState>(() => {
     startPushService();
@@ -67,7 +80,14 @@ export function AppRoot() {
     getLocation();
     storage.getItem(STORAGE_KEYS.lang).then((stored) => {
       const code = stored ?? 'en';
-      if (alive) setLanguage((state) => ({ ...state, language: code, lang: tableFor(code) }));
+      // The language it already has keeps its state: a new value would draw the whole tree
+      // again (every text reads the context) for nothing.
+      if (!alive) return;
+      setLanguage((state) =>
+        state.language === code && state.lang === tableFor(code)
+          ? state
+          : { ...state, language: code, lang: tableFor(code) },
+      );
     });
     return () => {
       alive = false;
@@ -82,7 +102,7 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <LanguageContext.Provider value={contextValue}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={FIRST_METRICS}>
           <GestureHandlerRootView style={GlobalStyles.screenContainer}>
             {fontsReady ? (
               <ErrorBoundary>
