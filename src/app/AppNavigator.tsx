@@ -61,13 +61,16 @@ function stackNavigator(
   routes: StackRoute[],
   { headerPerScreen = false, guard = false } = {},
 ): ComponentType {
+  // The same screens every time the stack draws: built once, when it first draws.
+  let screens: ReturnType<typeof stackScreens> | undefined;
   function StackOfRoutes() {
+    screens ??= stackScreens(routes, headerPerScreen, guard);
     return (
       <Stack.Navigator
         initialRouteName={routes[0].name}
         screenOptions={headerPerScreen ? undefined : NO_HEADER}
       >
-        {stackScreens(routes, headerPerScreen, guard)}
+        {screens}
       </Stack.Navigator>
     );
   }

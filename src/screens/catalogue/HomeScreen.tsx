@@ -16,6 +16,7 @@ import { readGeocode, reverseGeocode } from '@/api/mapsApi';
 import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
 import { colors as palette } from '@/components/colors';
+import { FixedLayoutCell } from '@/components/FixedLayoutCell';
 import { alertInfo } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
@@ -260,6 +261,10 @@ function HomeScreenView(props: Props) {
           keyExtractor={(row) => row}
           renderItem={renderRow}
           initialNumToRender={ROWS.length}
+          // Five rows, all drawn from the start and never windowed: the list has no use for
+          // their sizes, and in a browser each measured row costs a layout read whenever a
+          // section's answer changes its height.
+          CellRendererComponent={FixedLayoutCell}
           refreshing={refreshing}
           onRefresh={onRefresh}
           showsVerticalScrollIndicator={false}
