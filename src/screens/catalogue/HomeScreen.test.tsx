@@ -174,6 +174,26 @@ describe('the home screen', () => {
     expect(position).not.toHaveBeenCalled();
   });
 
+  it('draws the offers and the top categories in the first pass, the provider strips after', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
+    renderApp({ store });
+    go('App');
+    const SECTIONS = ['offers-strip', 'top-categories', 'featured-providers', 'nearby-providers'];
+    const drawn = () => SECTIONS.filter((id) => screen.queryByTestId(id) !== null);
+    let firstPass: string[] | undefined;
+    await settle(() => {
+      if (!firstPass && screen.queryByTestId('home-list')) firstPass = drawn();
+      return firstPass !== undefined && screen.queryByTestId('nearby-providers') !== null;
+    });
+    expect(firstPass).toEqual(['offers-strip', 'top-categories']);
+    // No layout needed: the strips come in the pass after, and ask for their lists.
+    expect(drawn()).toEqual(SECTIONS);
+    await settle(() => asked('/user/featured-providers') + asked('/user/nearby-providers') === 2);
+    expect(asked('/user/featured-providers')).toBe(1);
+    expect(asked('/user/nearby-providers')).toBe(1);
+  });
+
   it('on leaving, puts the offers back to their placeholders and removes its push listeners', async () => {
     const store = await openHome();
     expect(store.getState().home.swiperData[0].key).toBe('offer-1');
