@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   Bubble,
   type BubbleProps,
@@ -81,6 +81,11 @@ const renderBubble = (props: BubbleProps<IMessage>) => (
 );
 const renderAvatar = (props: Parameters<typeof ChatAvatar>[0]) => <ChatAvatar {...props} />;
 
+// In the browser the page scrolls the list itself: the gesture handler the chat view puts on its
+// list (for the phone's scroll and keyboard) only measured the list at every pointer event of a
+// tap inside it.
+const BROWSER_LIST_PROPS = Platform.OS === 'web' ? { enabled: false } : {};
+
 // A screenful is about ten messages: a few screens around it, a few messages a pass. Nothing in
 // the conversation follows the scroll position (no floating day label, no scroll-to-bottom
 // button), so the list hears of the scroll every few frames rather than at every one.
@@ -90,6 +95,7 @@ const LIST_PROPS = {
   maxToRenderPerBatch: 5,
   initialNumToRender: 10,
   scrollEventThrottle: 50,
+  ...BROWSER_LIST_PROPS,
 };
 
 // A message keeps its chat-view copy while the store keeps the message, so each merge of a
