@@ -110,13 +110,16 @@ export async function frameRows(
   const cdp = await throttleCpu(page, 4);
   const frames = await scrollFrames(page, options);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The 95th percentile lands on whole frame intervals: the share of frames that missed one
+  // shows how far a list is from the budget (under 5 % meets it).
+  const missed = frames.filter((ms) => ms > 20).length / Math.max(frames.length, 1);
   return [
     {
       figure: `${figure}: median frame`,
       unit: 'ms',
       app: percentile(frames, 50),
       budget: { limit: 16.7, kind: 'max' as const },
-      note: `${frames.length} frames at 4x CPU throttling`,
+      note: `${frames.length} frames at 4x CPU throttling, ${(missed * 100).toFixed(1)} % longer than one interval`,
     },
     {
       figure: `${figure}: 95th percentile frame`,
