@@ -22,7 +22,9 @@ import { ROADS, SIGNED_IN, SIGNED_OUT, firstProviderName, type RoadContext } fro
 
 const BUILD = path.join(ROOT, 'bench/.build');
 const REFERENCE = path.join(ROOT, 'bench/reference');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Fifteen starts each: with seven, one slow reference start moved the home feed's ratio by a
+// tenth from run to run on this machine.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
 async function exportBoth(server: DevServer, which: 'all' | 'web' | 'app web') {
   const appEnv = {
