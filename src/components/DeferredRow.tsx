@@ -1,4 +1,7 @@
 import { type ComponentType, memo, type ReactElement, useDeferredValue } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useThemeColors } from './useThemeColors';
 
 /**
  * A list row drawn in two steps: at first its empty frame, then, as work that gives way to
@@ -15,4 +18,10 @@ export function deferredRow<P extends object>(
     return drawn ? <Row {...(props as P)} /> : <Frame />;
   }
   return memo(DeferredRow) as unknown as ComponentType<P & { deferred: boolean }>;
+}
+
+/** A row's frame without its contents: its own box, in the colour of a row. */
+export function RowFrame({ style, testID }: { style: StyleProp<ViewStyle>; testID: string }) {
+  const theme = useThemeColors();
+  return <View testID={testID} style={[style, { backgroundColor: theme.LIGHT.HEX }]} />;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProviderSummary } from '@/types/catalogue';
 
+import { RowFrame } from './DeferredRow';
 import { FadeImage } from './FadeImage';
 import { CONTAINED } from './FixedLayoutCell';
 import { Icon } from './Icon';
@@ -95,15 +96,9 @@ function ProviderListItemViewInner({
 export const ProviderListItemView = memo(ProviderListItemViewInner);
 
 /** A row's frame without its contents: what a list shows until a row ahead of the view is drawn. */
-export function ProviderListItemFrame() {
-  const theme = useThemeColors();
-  return (
-    <View
-      testID="provider-list-item-frame"
-      style={[styles.row, { backgroundColor: theme.LIGHT.HEX }]}
-    />
-  );
-}
+export const ProviderListItemFrame = () => (
+  <RowFrame testID="provider-list-item-frame" style={styles.row} />
+);
 
 const styles = StyleSheet.create({
   row: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProviderSummary } from '@/types/catalogue';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
 
+import { RowFrame } from './DeferredRow';
 import { FadeImage } from './FadeImage';
 import { CONTAINED } from './FixedLayoutCell';
 import { Icon } from './Icon';
@@ -92,15 +93,9 @@ function ProviderViewInner({ data, onPress }: ProviderViewProps) {
 export const ProviderView = memo(ProviderViewInner);
 
 /** A card's frame without its contents: what a strip shows until a card ahead of the view is drawn. */
-export function ProviderViewFrame() {
-  const theme = useThemeColors();
-  return (
-    <View
-      testID="provider-view-frame"
-      style={[styles.card, { backgroundColor: theme.LIGHT.HEX }]}
-    />
-  );
-}
+export const ProviderViewFrame = () => (
+  <RowFrame testID="provider-view-frame" style={styles.card} />
+);
 
 const styles = StyleSheet.create({
   card: {
