@@ -38,8 +38,9 @@ function sameChildren(a: ReactNode, b: ReactNode) {
 }
 
 /**
- * The wrapper of one cell of a list whose rows all have the same size (`getItemLayout` set).
- * The list hands each cell a layout listener; such a list already knows where every row lies,
+ * The wrapper of one cell of a list that never needs to measure its rows: rows of known sizes
+ * (`getItemLayout` set), or a short list drawn whole. The list hands each cell a layout
+ * listener; such a list already knows where every row lies, or has no use for it,
  * and in the browser each listener costs a layout read per new row while scrolling, followed by
  * another pass over the visible rows. This wrapper leaves it off.
  *

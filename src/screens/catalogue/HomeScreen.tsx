@@ -261,9 +261,9 @@ function HomeScreenView(props: Props) {
           keyExtractor={(row) => row}
           renderItem={renderRow}
           initialNumToRender={ROWS.length}
-          // Five rows, all drawn from the start and never windowed: the list has no use for
-          // their sizes, and in a browser each measured row costs a layout read whenever a
-          // section's answer changes its height.
+          // Five rows, none ever left out of the list's window: the list has no use for their
+          // sizes, and in a browser each measured row costs a layout read whenever a section's
+          // answer changes its height.
           CellRendererComponent={FixedLayoutCell}
           refreshing={refreshing}
           onRefresh={onRefresh}
