@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { LoadEarlierMessages, Message } from 'react-native-gifted-chat';
+import { Message } from 'react-native-gifted-chat';
 
 import { navigationRef } from '@/navigation/navigation';
 import { imagePicker } from '@/platform/imagePicker';
@@ -12,6 +12,7 @@ import { appConfig } from '@/utils/config';
 import { answerByPath, ok } from '../../../test/actionHarness';
 import { go, renderApp } from '../../../test/appTree';
 import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { LoadEarlierControl } from './chatRows';
 
 jest.mock(
   '@/app/AuthLoadingScreen',
@@ -172,7 +173,7 @@ describe('a conversation', () => {
   it('"load earlier" asks for the page before the oldest held message, once per press', async () => {
     await openConversation();
     // A second press before the page arrives (the control already turns into a spinner).
-    const { onPress } = screen.UNSAFE_getByType(LoadEarlierMessages).props;
+    const { onPress } = screen.UNSAFE_getByType(LoadEarlierControl).props;
     fireEvent.press(screen.getByText('Load earlier messages'));
     act(() => onPress());
     await settle(() => bodies('/inbox/detail').length > 1);

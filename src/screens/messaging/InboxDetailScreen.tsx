@@ -81,11 +81,6 @@ const renderBubble = (props: BubbleProps<IMessage>) => (
 );
 const renderAvatar = (props: Parameters<typeof ChatAvatar>[0]) => <ChatAvatar {...props} />;
 
-// In the browser the page scrolls the list itself: the gesture handler the chat view puts on its
-// list (for the phone's scroll and keyboard) only measured the list at every pointer event of a
-// tap inside it.
-const BROWSER_LIST_PROPS = Platform.OS === 'web' ? { enabled: false } : {};
-
 // A screenful is about ten messages: a few screens around it, a few messages a pass. Nothing in
 // the conversation follows the scroll position (no floating day label, no scroll-to-bottom
 // button), so the list hears of the scroll every few frames rather than at every one.
@@ -95,8 +90,14 @@ const LIST_PROPS = {
   maxToRenderPerBatch: 5,
   initialNumToRender: 10,
   scrollEventThrottle: 50,
-  ...BROWSER_LIST_PROPS,
 };
+
+// In the browser the page scrolls the list itself: the gesture handler the chat view puts on its
+// list (for the phone's scroll and keyboard) only measured the list at every pointer event of a
+// tap inside it. A handler created switched off still listens to the pointer (it drops its
+// listeners only when switched off later), so it starts on and is switched off once the list
+// has been laid out.
+const GESTURES_OFF = Platform.OS === 'web';
 
 // A message keeps its chat-view copy while the store keeps the message, so each merge of a
 // page or a refresh hands the chat view the same objects for the messages it already drew.
@@ -189,7 +190,12 @@ const Conversation = memo(function Conversation({
     ),
     [messages, shared],
   );
-  const listProps = useMemo(() => ({ ...LIST_PROPS, renderItem }), [renderItem]);
+  const [gesturesOn, setGesturesOn] = useState(true);
+  const onListLayout = useCallback(() => setGesturesOn(!GESTURES_OFF), []);
+  const listProps = useMemo(
+    () => ({ ...LIST_PROPS, renderItem, onLayout: onListLayout, enabled: gesturesOn }),
+    [renderItem, onListLayout, gesturesOn],
+  );
 
   // The control shows its spinner from `loadingEarlier` by itself.
   const loadEarlierMessagesProps = useMemo(

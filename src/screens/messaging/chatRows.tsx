@@ -1,12 +1,11 @@
 import { memo, startTransition, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   type AvatarProps,
   type BubbleProps,
   Color,
   Day,
   type IMessage,
-  LoadEarlierMessages,
   type LoadEarlierMessagesProps,
   Message,
   type MessageProps,
@@ -170,10 +169,36 @@ export class LoadingFlag {
   }
 }
 
-/** The chat view's load-earlier control, with its spinner while the older page is on its way. */
+const LOAD_EARLIER = StyleSheet.create({
+  container: { alignItems: 'center', marginVertical: 10 },
+  wrapper: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.defaultColor,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  textContainer: { paddingTop: 3, paddingBottom: 4 },
+  text: {
+    backgroundColor: Color.backgroundTransparent,
+    color: Color.white,
+    fontSize: 12,
+    lineHeight: 13,
+  },
+  spinner: { paddingHorizontal: 20 },
+});
+
+/**
+ * The chat view's load-earlier control, drawn as the chat view draws it, with its spinner while
+ * the older page is on its way. The chat view's own control is a gesture-handler button with an
+ * animated opacity: in the browser each press on it measured the page at every pointer event
+ * and ran its fade as a frame loop. This one is a plain touchable.
+ */
 export function LoadEarlierControl({
   flag,
-  ...props
+  onPress,
+  label = 'Load earlier messages',
 }: LoadEarlierMessagesProps & { flag: LoadingFlag }) {
   // The spinner is drawn after the press has been handled, as work that gives way to frames
   // (a transition), rather than inside the press.
@@ -183,5 +208,24 @@ export function LoadEarlierControl({
     follow();
     return flag.subscribe(follow);
   }, [flag]);
-  return <LoadEarlierMessages {...props} isLoading={isLoading} />;
+  return (
+    <TouchableOpacity
+      testID="chat-load-earlier"
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={isLoading}
+      activeOpacity={0.2}
+      style={LOAD_EARLIER.container}
+    >
+      <View style={LOAD_EARLIER.wrapper}>
+        {isLoading ? (
+          <ActivityIndicator color="white" size="small" style={LOAD_EARLIER.spinner} />
+        ) : (
+          <View style={LOAD_EARLIER.textContainer}>
+            <Text style={LOAD_EARLIER.text}>{label}</Text>
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
 }
