@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openNotifications, tapNotification } from './drawer';
 import { e2eSuite, openApp, screenshot } from './harness';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -54,6 +55,27 @@ describe('chat', () => {
       // The provider answers a few seconds later; the 7-second refresh brings it.
       await page.getByText(PROVIDER_REPLY).waitFor({ timeout: 20000 });
       await screenshot(page, 'chat-provider-reply');
+    },
+  );
+
+  suite.test(
+    'older messages show above the newest when the conversation opens from a notification',
+    async ({ page, control }) => {
+      // Opened from a notification, the inbox lies under the conversation, its first load (and
+      // its spinner) never started or ended. The long room has pages before its newest.
+      await control.reset({ longConversation: true });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openNotifications(page);
+      await tapNotification(page, 'New message');
+      await page.getByText('Load earlier messages').click();
+      // A line of the second page that the first does not hold.
+      await page
+        .getByText('Ten minutes earlier works for us.')
+        .first()
+        .waitFor({ state: 'attached', timeout: 10000 });
+      const pages = await control.requests({ path: '/inbox/detail' });
+      assert.equal(pages.length, 2);
+      assert.equal(typeof (pages[1].body as { topTime?: unknown }).topTime, 'number');
     },
   );
 

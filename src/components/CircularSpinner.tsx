@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from './useThemeColors';
@@ -11,19 +12,46 @@ export interface CircularSpinnerProps {
   testID?: string;
 }
 
+/**
+ * Whether another screen covers the one the spinner is on. A covered screen stays mounted; in
+ * the browser its spinner would draw again at every frame though nothing of it shows, and that
+ * drawing kept work of lower priority, such as a page of older messages, from ever finishing.
+ */
+function useCovered() {
+  const navigation = useContext(NavigationContext);
+  const [covered, setCovered] = useState(() => (navigation ? !navigation.isFocused() : false));
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const follow = () => setCovered(!navigation.isFocused());
+    follow();
+    const offFocus = navigation.addListener('focus', follow);
+    const offBlur = navigation.addListener('blur', follow);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return covered;
+}
+
 /** A turning arc whose colour cycles through SECONDARY, PRIMARY and MONEY, one per turn. */
 export function CircularSpinner({ size = 50, testID = 'spinner' }: CircularSpinnerProps) {
   const theme = useThemeColors();
   const [turn] = useState(() => new Animated.Value(0));
   const [tint] = useState(() => new Animated.Value(0));
+  const covered = useCovered();
 
   useEffect(() => {
+    if (covered) return undefined;
+    // A spinner turns for as long as it shows, so it is no interaction to wait for: in the
+    // browser, lists put off drawing the rows they add until every interaction has ended.
     const turning = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        isInteraction: false,
       }),
     );
     const tinting = Animated.loop(
@@ -32,6 +60,7 @@ export function CircularSpinner({ size = 50, testID = 'spinner' }: CircularSpinn
         duration: TURN_MS * 3,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     turning.start();
@@ -40,7 +69,7 @@ export function CircularSpinner({ size = 50, testID = 'spinner' }: CircularSpinn
       turning.stop();
       tinting.stop();
     };
-  }, [turn, tint]);
+  }, [turn, tint, covered]);
 
   const arcColors = [theme.SECONDARY.HEX, theme.PRIMARY.HEX, theme.MONEY.HEX];
   const color = tint.interpolate({
