@@ -1,17 +1,10 @@
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { StarRow } from './StarRatingView';
+import { StarRow, type StarRatingViewProps } from './StarRatingView';
 import { FONT_FAMILY, WorkSansRegular } from './text';
 
-export interface ProviderRatingRowProps {
-  /** The average rating as it comes; 5 when absent. Only its stars are drawn. */
-  rating?: number | string | null;
-  reviews?: number | string | null;
-  starHeight?: number;
-  style?: StyleProp<ViewStyle>;
-  ratingStyle?: StyleProp<TextStyle>;
-  iconStyle?: StyleProp<TextStyle>;
-}
+/** The same values as a card's rating line; only the stars of the rating are drawn. */
+export type ProviderRatingRowProps = StarRatingViewProps;
 
 /** The rating line of a list row: five stars at the left, the review count at the right. */
 export function ProviderRatingRow({
