@@ -59,6 +59,31 @@ export function scrubEvent(event: ErrorEvent, release: boolean): ErrorEvent {
   };
 }
 
+type BreadcrumbFilter = NonNullable<ReactNativeOptions['beforeBreadcrumb']>;
+
+/**
+ * The breadcrumb filter with the reporter's own requests left out: an HTTP breadcrumb for an
+ * address at the crash-report service (`origin`, the DSN's scheme, host and port) is dropped,
+ * so sending a report never leaves a breadcrumb for the next one.
+ */
+export function dropsOwnRequests(
+  filter: BreadcrumbFilter | undefined,
+  origin: string | undefined,
+): BreadcrumbFilter {
+  return (breadcrumb, hint) => {
+    const url = breadcrumb.data?.url;
+    if (
+      origin &&
+      breadcrumb.type === 'http' &&
+      typeof url === 'string' &&
+      (url === origin || url.startsWith(`${origin}/`))
+    ) {
+      return null;
+    }
+    return filter ? filter(breadcrumb, hint) : breadcrumb;
+  };
+}
+
 /** The crash reporter's settings: the DSN and the two filters above. */
 export function crashReportOptions(dsn: string, release: boolean): ReactNativeOptions {
   const options: ReactNativeOptions & { enableNetworkBreadcrumbs?: boolean } = {

@@ -1,6 +1,6 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import { crashReportOptions, scrubText } from './crashReporter.shared';
+import { crashReportOptions, dropsOwnRequests, scrubText } from './crashReporter.shared';
 
 const hint = {};
 
@@ -68,5 +68,39 @@ describe('crash report filters', () => {
     const crumb: Breadcrumb = { category: 'console', message: 'hello' };
     expect(crashReportOptions('dsn', false).beforeBreadcrumb!(crumb, {})).toEqual(crumb);
     expect(crashReportOptions('dsn', true).beforeBreadcrumb!(crumb, {})).toBeNull();
+  });
+});
+
+describe("the reporter's own requests", () => {
+  const origin = 'https://o1.ingest.example.io';
+  const http = (url: string): Breadcrumb => ({ type: 'http', category: 'xhr', data: { url } });
+  const filter = dropsOwnRequests((crumb) => ({ ...crumb, message: 'seen' }), origin);
+
+  it.each([
+    ['a report sent to the service', http(`${origin}/api/1/envelope/`), null],
+    ['the service origin itself', http(origin), null],
+    [
+      'a look-alike host',
+      http('https://o1.ingest.example.io.evil.example/x'),
+      { ...http('https://o1.ingest.example.io.evil.example/x'), message: 'seen' },
+    ],
+    [
+      'an app request',
+      http('https://api.example.com/user/me'),
+      { ...http('https://api.example.com/user/me'), message: 'seen' },
+    ],
+    [
+      'a navigation breadcrumb naming the service',
+      { category: 'navigation', data: { url: `${origin}/x` } },
+      { category: 'navigation', data: { url: `${origin}/x` }, message: 'seen' },
+    ],
+  ])('%s', (_name, crumb, expected) => {
+    expect(filter(crumb, {})).toEqual(expected);
+  });
+
+  it('passes everything on when the DSN names no origin', () => {
+    expect(dropsOwnRequests(undefined, undefined)(http(`${origin}/api`), {})).toEqual(
+      http(`${origin}/api`),
+    );
   });
 });
