@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { DropdownAlert } from '@/components/GlobalComponents';
-import { PopupMenuProvider } from '@/components/PopupMenu';
 import { navigationRef } from '@/navigation/navigation';
 import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
@@ -74,10 +73,10 @@ export function ordersKit() {
     paths: () => server.seen.map((s) => s.path),
     render(store = createAppStore()) {
       renderUi(
-        <PopupMenuProvider>
+        <>
           <AppNavigator />
           <DropdownAlert />
-        </PopupMenuProvider>,
+        </>,
         { store },
       );
       act(() => jest.advanceTimersByTime(100));

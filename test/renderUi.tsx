@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
-
-import { PopupMenuProvider } from '@/components/PopupMenu';
 
 import {
   initialLanguageState,
@@ -40,7 +39,8 @@ export function AppProviders({
         <SafeAreaProvider
           initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}
         >
-          <PopupMenuProvider>{children}</PopupMenuProvider>
+          {/* One root view, as in the app, so `screen.root` holds the banner beside the screens. */}
+          <View style={{ flex: 1 }}>{children}</View>
         </SafeAreaProvider>
       </LanguageContext.Provider>
     </Provider>

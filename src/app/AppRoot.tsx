@@ -8,7 +8,6 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
 import { DropdownAlert } from '@/components/GlobalComponents';
 import { GlobalStyles } from '@/components/GlobalStyles';
-import { PopupMenuProvider } from '@/components/PopupMenu';
 import {
   initialLanguageState,
   LanguageContext,
@@ -107,10 +106,7 @@ export function AppRoot() {
             {fontsReady ? (
               <ErrorBoundary>
                 <View style={GlobalStyles.screenContainer}>
-                  {/* Open pop-up menus draw over the screens, under the alert banner. */}
-                  <PopupMenuProvider>
-                    <AppNavigator />
-                  </PopupMenuProvider>
+                  <AppNavigator />
                   <DropdownAlert />
                 </View>
                 <DialogHost />

@@ -15,8 +15,14 @@ import { MEDIUM_FONT } from '@/utils/constants';
 
 import { WorkSansRegular } from './text';
 
-/** Where open menus are drawn: mounted once, around the navigator (AppRoot). */
-export const PopupMenuProvider = MenuProvider;
+/**
+ * Where a screen's open menus are drawn, over the whole screen: each screen with a menu wraps
+ * its root in one. (One provider per screen, not one around the navigator, keeps the menu
+ * library out of the start-up: it loads with the first screen that has a menu.)
+ */
+export function PopupMenuProvider({ children }: { children: ReactNode }) {
+  return <MenuProvider skipInstanceCheck>{children}</MenuProvider>;
+}
 
 export interface PopupMenuItem<T> {
   /** Text key of the option, or the text itself when `translate` is false. */

@@ -7,7 +7,7 @@ import { renderUi } from '../../test/renderUi';
 
 import { CategoryCard } from './CategoryCard';
 import { CategoryView } from './CategoryView';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu, PopupMenuProvider } from './PopupMenu';
 import { ProviderListView } from './ProviderListView';
 import { ProviderRatingRow } from './ProviderRatingRow';
 import { ProviderView } from './ProviderView';
@@ -196,9 +196,11 @@ describe('PopupMenu', () => {
   it('opens from its trigger, hands back the chosen value and closes', async () => {
     const select = jest.fn();
     renderUi(
-      <PopupMenu options={options} onSelect={select} triggerLabel="Sort">
-        <></>
-      </PopupMenu>,
+      <PopupMenuProvider>
+        <PopupMenu options={options} onSelect={select} triggerLabel="Sort">
+          <></>
+        </PopupMenu>
+      </PopupMenuProvider>,
     );
     expect(screen.queryByText('Name: A-Z')).toBeNull();
     await openPopupMenu();

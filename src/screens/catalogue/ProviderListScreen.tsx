@@ -8,7 +8,7 @@ import { colors as palette } from '@/components/colors';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
-import { PopupMenu } from '@/components/PopupMenu';
+import { PopupMenu, PopupMenuProvider } from '@/components/PopupMenu';
 import { providerIdOf, ProviderListView } from '@/components/ProviderListView';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/rootReducer';
@@ -147,18 +147,20 @@ function ProviderListScreenView({
   );
 
   return (
-    <View testID="provider-list-screen" style={styles.screen}>
-      <NavBar title={navTitle} onLeftPress={back} right={right} />
-      <FullScreenSpinnerView
-        // Filling the screen, so the list scrolls within it rather than growing past its foot.
-        style={styles.body}
-        spinner={loading}
-        error={apiError}
-        onRetry={() => getData(sortCode.current)}
-      >
-        <ProviderListView data={providers} onPress={openRow} />
-      </FullScreenSpinnerView>
-    </View>
+    <PopupMenuProvider>
+      <View testID="provider-list-screen" style={styles.screen}>
+        <NavBar title={navTitle} onLeftPress={back} right={right} />
+        <FullScreenSpinnerView
+          // Filling the screen, so the list scrolls within it rather than growing past its foot.
+          style={styles.body}
+          spinner={loading}
+          error={apiError}
+          onRetry={() => getData(sortCode.current)}
+        >
+          <ProviderListView data={providers} onPress={openRow} />
+        </FullScreenSpinnerView>
+      </View>
+    </PopupMenuProvider>
   );
 }
 

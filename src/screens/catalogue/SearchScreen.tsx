@@ -7,7 +7,7 @@ import { colors as palette } from '@/components/colors';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { alertError, alertSuccess } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
-import { PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
+import { PopupMenu, PopupMenuProvider, type PopupMenuItem } from '@/components/PopupMenu';
 import { providerIdOf, ProviderListView } from '@/components/ProviderListView';
 import { RedButton } from '@/components/RedButton';
 import { SegmentedTabs } from '@/components/SegmentedTabs';
@@ -90,42 +90,44 @@ function SearchScreenView({ allCategories, getAllCategoriesAction, getProviderAc
   }, []);
 
   return (
-    <View testID="search-screen" style={styles.screen}>
-      <NavBar title="Search" />
-      <View style={styles.criteria}>
-        <PopupMenu
-          testID="category-menu"
-          triggerLabel="Select Category"
-          options={options}
-          onSelect={choose}
-          optionsStyle={styles.menu}
-          optionTextStyle={styles.menuText}
-        >
-          {/* The field only shows the choice; the menu takes the press. */}
-          <View pointerEvents="none">
-            <CustomTextInput
-              testID="search-category"
-              editable={false}
-              placeholder="SelectCategory"
-              value={categoryName}
-            />
-          </View>
-        </PopupMenu>
-        <SegmentedTabs
-          testID="search-tabs"
-          tabs={TABS}
-          selectedIndex={featured}
-          onChange={setFeatured}
-          style={styles.tabs}
-        />
-        <RedButton testID="search-submit" title="Submit" onPress={onSave} style={styles.submit} />
-      </View>
-      {searchCondition ? (
-        <View style={styles.results}>
-          <ProviderListView testID="search-results" data={providerList} onPress={openProvider} />
+    <PopupMenuProvider>
+      <View testID="search-screen" style={styles.screen}>
+        <NavBar title="Search" />
+        <View style={styles.criteria}>
+          <PopupMenu
+            testID="category-menu"
+            triggerLabel="Select Category"
+            options={options}
+            onSelect={choose}
+            optionsStyle={styles.menu}
+            optionTextStyle={styles.menuText}
+          >
+            {/* The field only shows the choice; the menu takes the press. */}
+            <View pointerEvents="none">
+              <CustomTextInput
+                testID="search-category"
+                editable={false}
+                placeholder="SelectCategory"
+                value={categoryName}
+              />
+            </View>
+          </PopupMenu>
+          <SegmentedTabs
+            testID="search-tabs"
+            tabs={TABS}
+            selectedIndex={featured}
+            onChange={setFeatured}
+            style={styles.tabs}
+          />
+          <RedButton testID="search-submit" title="Submit" onPress={onSave} style={styles.submit} />
         </View>
-      ) : null}
-    </View>
+        {searchCondition ? (
+          <View style={styles.results}>
+            <ProviderListView testID="search-results" data={providerList} onPress={openProvider} />
+          </View>
+        ) : null}
+      </View>
+    </PopupMenuProvider>
   );
 }
 

@@ -9,6 +9,7 @@ import { navigate } from '@/navigation/navigation';
 import { colors as palette } from '@/components/colors';
 import { alertError, FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
+import { PopupMenuProvider } from '@/components/PopupMenu';
 import { storage } from '@/platform/storage';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
@@ -76,20 +77,22 @@ function ManageRequestsScreenView({
   }, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
-      <NavBar
-        showMenu
-        title="manageRequests"
-        right={() => <BookingViewMenu onSelect={getData} />}
-      />
-      <FullScreenSpinnerView
-        spinner={loading}
-        error={apiError}
-        onRetry={() => getData(view.current)}
-      >
-        <BookingListView data={bookingList} lang={lang} onOpen={open} />
-      </FullScreenSpinnerView>
-    </View>
+    <PopupMenuProvider>
+      <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
+        <NavBar
+          showMenu
+          title="manageRequests"
+          right={() => <BookingViewMenu onSelect={getData} />}
+        />
+        <FullScreenSpinnerView
+          spinner={loading}
+          error={apiError}
+          onRetry={() => getData(view.current)}
+        >
+          <BookingListView data={bookingList} lang={lang} onOpen={open} />
+        </FullScreenSpinnerView>
+      </View>
+    </PopupMenuProvider>
   );
 }
 

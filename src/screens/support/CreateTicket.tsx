@@ -5,7 +5,7 @@ import { colors as palette } from '@/components/colors';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { alertError, alertSuccess } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
-import { PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
+import { PopupMenu, PopupMenuProvider, type PopupMenuItem } from '@/components/PopupMenu';
 import { RedButton } from '@/components/RedButton';
 import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
@@ -69,44 +69,46 @@ function CreateTicketView({ route, navigation, addTicketAction }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
-      <NavBar title="createTicket" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <PopupMenu
-          options={options}
-          onSelect={(value) => setCategory(value)}
-          triggerLabel={getString(language, 'Enteryourissue', 'Enter your issue')}
-          triggerStyle={styles.menu}
-          optionsStyle={styles.menuOptions}
-          optionTextStyle={styles.option}
-          placement="below"
-          testID="ticket-category"
-        >
-          {/* The field only shows the choice: the menu takes the touches. */}
-          <View pointerEvents="none">
-            <CustomTextInput
-              editable={false}
-              value={category?.message ?? ''}
-              placeholder="Enteryourissue"
-              testID="ticket-category-field"
-            />
-          </View>
-        </PopupMenu>
-        <TextInput
-          testID="ticket-description"
-          accessibilityLabel={getString(language, 'Brief', 'Brief')}
-          placeholder={getString(language, 'Brief', 'Brief')}
-          placeholderTextColor="grey"
-          multiline
-          textAlignVertical="top"
-          autoComplete="off"
-          value={description ?? ''}
-          onChangeText={setDescription}
-          style={styles.description}
-        />
-        <RedButton title="Submit" onPress={submit} style={styles.submit} testID="ticket-submit" />
-      </ScrollView>
-    </View>
+    <PopupMenuProvider>
+      <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
+        <NavBar title="createTicket" />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <PopupMenu
+            options={options}
+            onSelect={(value) => setCategory(value)}
+            triggerLabel={getString(language, 'Enteryourissue', 'Enter your issue')}
+            triggerStyle={styles.menu}
+            optionsStyle={styles.menuOptions}
+            optionTextStyle={styles.option}
+            placement="below"
+            testID="ticket-category"
+          >
+            {/* The field only shows the choice: the menu takes the touches. */}
+            <View pointerEvents="none">
+              <CustomTextInput
+                editable={false}
+                value={category?.message ?? ''}
+                placeholder="Enteryourissue"
+                testID="ticket-category-field"
+              />
+            </View>
+          </PopupMenu>
+          <TextInput
+            testID="ticket-description"
+            accessibilityLabel={getString(language, 'Brief', 'Brief')}
+            placeholder={getString(language, 'Brief', 'Brief')}
+            placeholderTextColor="grey"
+            multiline
+            textAlignVertical="top"
+            autoComplete="off"
+            value={description ?? ''}
+            onChangeText={setDescription}
+            style={styles.description}
+          />
+          <RedButton title="Submit" onPress={submit} style={styles.submit} testID="ticket-submit" />
+        </ScrollView>
+      </View>
+    </PopupMenuProvider>
   );
 }
 
