@@ -1,5 +1,4 @@
 import { getClient } from '@sentry/core';
-import { getDefaultIntegrations } from '@sentry/react-native/dist/js/integrations/default';
 import type { ReactNativeClientOptions } from '@sentry/react-native/dist/js/options';
 
 import { crashReporter } from './crashReporter.native';
@@ -7,7 +6,8 @@ import { crashReporter } from './crashReporter.native';
 const DSN = 'https://key@o1.ingest.example.io/42';
 
 describe('the phone crash reporter', () => {
-  // Without the native module the SDK counts frames itself, on intervals of its own.
+  // The SDK's tracing modules, which its default list loads, start cleanup intervals: they load
+  // under fake timers, inside the test.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -19,7 +19,9 @@ describe('the phone crash reporter', () => {
   // The client is assembled from the SDK's own modules: it must end up with what the SDK's
   // `init` would set up for these options, so an SDK update that changes them shows here.
   // (The SDK's list is taken first, as its `init` takes it before the client starts.)
-  it("sets up the integrations the SDK's own start-up would", () => {
+  it("sets up the integrations the SDK's own start-up would", async () => {
+    const { getDefaultIntegrations } =
+      await import('@sentry/react-native/dist/js/integrations/default');
     const expected = getDefaultIntegrations({
       dsn: DSN,
       enableNative: false,

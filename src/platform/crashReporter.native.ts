@@ -34,7 +34,6 @@ import { sdkInfoIntegration } from '@sentry/react-native/dist/js/integrations/sd
 import type { ReactNativeClientOptions } from '@sentry/react-native/dist/js/options';
 import { shouldEnableNativeNagger } from '@sentry/react-native/dist/js/options';
 import { enableSyncToNative } from '@sentry/react-native/dist/js/scopeSync';
-import { createNativeFramesIntegrations } from '@sentry/react-native/dist/js/tracing/integrations/nativeFrames';
 // Not a React hook, despite its name: it installs the text encoder the transport needs.
 import { useEncodePolyfill as installEncodePolyfill } from '@sentry/react-native/dist/js/transports/encodePolyfill';
 import {
@@ -65,8 +64,8 @@ export const crashReporter: CrashReporter = {
     const reportOrigin = dsnParts
       ? `${dsnParts.protocol}://${dsnParts.host}${dsnParts.port ? `:${dsnParts.port}` : ''}`
       : undefined;
-    // With tracing off this switches the native frame counter off (it survives a JS reload).
-    const nativeFrames = createNativeFramesIntegrations(false);
+    // Tracing is off: so is the native frame counter, which outlives a JavaScript reload.
+    if (enableNative) NATIVE.disableNativeFramesTracking();
     const options: ReactNativeClientOptions = {
       ...shared,
       beforeBreadcrumb: dropsOwnRequests(shared.beforeBreadcrumb, reportOrigin),
@@ -105,7 +104,6 @@ export const crashReporter: CrashReporter = {
         reactNativeInfoIntegration(),
         createReactNativeRewriteFrames(),
         ...(enableNative ? [deviceContextIntegration(), modulesLoaderIntegration()] : []),
-        ...(nativeFrames ? [nativeFrames] : []),
         expoContextIntegration(),
         primitiveTagIntegration(),
       ],
