@@ -35,6 +35,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // The chat library's own picture view, with the pinch-zoom package it opens, is never drawn:
+  // the conversation draws picture messages itself (`renderMessageImage`). The package resolves
+  // to a pass-through there, which keeps about 70 KB out of the phone's bundle.
+  if (
+    moduleName === 'react-native-zoom-reanimated' &&
+    /react-native-gifted-chat[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/zoomPassThrough.js') };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

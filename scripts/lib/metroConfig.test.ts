@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { ROOT } from './exportApp';
+
+type Resolution = { type: string; filePath?: string };
+type Resolve = (context: object, moduleName: string, platform: string) => Resolution;
+
+const metroConfig = createRequire(__filename)(path.join(ROOT, 'metro.config.js')) as {
+  resolver: { resolveRequest: Resolve };
+};
+
+// What the config hands on to Metro's own resolution, which is all these cases need to see.
+const DEFAULT: Resolution = { type: 'sourceFile', filePath: '(metro)' };
+const from = (originModulePath: string) => ({
+  originModulePath: path.join(ROOT, 'node_modules', originModulePath),
+  resolveRequest: () => DEFAULT,
+});
+
+describe('bundle resolution', () => {
+  const passThrough = path.join(ROOT, 'scripts/zoomPassThrough.js');
+  const cases: [string, string, string, string, Resolution][] = [
+    [
+      "the chat library's zoom, on the phone",
+      'react-native-gifted-chat/lib/MessageImage.js',
+      'react-native-zoom-reanimated',
+      'android',
+      { type: 'sourceFile', filePath: passThrough },
+    ],
+    [
+      "the chat library's zoom, in the browser",
+      'react-native-gifted-chat/lib/MessageImage.js',
+      'react-native-zoom-reanimated',
+      'web',
+      { type: 'sourceFile', filePath: passThrough },
+    ],
+    [
+      'the zoom asked for by anything else',
+      'some-gallery/lib/Viewer.js',
+      'react-native-zoom-reanimated',
+      'android',
+      DEFAULT,
+    ],
+    [
+      "the gesture library's animation hook, in the browser",
+      'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+      'react-native-reanimated',
+      'web',
+      { type: 'empty' },
+    ],
+    [
+      "the gesture library's animation hook, on the phone",
+      'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+      'react-native-reanimated',
+      'android',
+      DEFAULT,
+    ],
+  ];
+  for (const [name, origin, moduleName, platform, expected] of cases) {
+    it(name, () => {
+      const resolved = metroConfig.resolver.resolveRequest(from(origin), moduleName, platform);
+      assert.deepEqual(resolved, expected);
+    });
+  }
+});
