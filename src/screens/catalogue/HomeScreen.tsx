@@ -91,7 +91,6 @@ function HomeScreenView(props: Props) {
   const [started, setStarted] = useState(false);
   const [address, setAddress] = useState('');
   const [listReady, setListReady] = useState(false);
-  const [allRows, setAllRows] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [offerVisible, setOfferVisible] = useState(false);
   const [offer, setOffer] = useState<Partial<Offer>>({});
@@ -182,13 +181,15 @@ function HomeScreenView(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The provider strips come in the pass after the first, one timer tick after it has been
-  // drawn, rather than whenever the list has measured itself (in a browser, after every other
-  // view on the page has been measured): the strips then ask for their lists sooner.
-  useLayoutEffect(() => {
-    if (!listReady) return undefined;
-    const timer = setTimeout(() => setAllRows(true), 0);
-    return () => clearTimeout(timer);
+  // The provider strips come in the pass after the first, started by the first pass's own
+  // effect, rather than whenever the list has measured itself (in a browser, after every other
+  // view on the page has been measured) or behind a timer or a deferred value (both wait behind
+  // those measurements): the strips then ask for their lists sooner.
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => {
+    // The second pass is the point: the first must be committed on its own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (listReady) setAllRows(true);
   }, [listReady]);
 
   useEffect(() => {
