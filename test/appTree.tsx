@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/app/AppNavigator';
 import { navigateUnchecked } from '@/navigation/navigation';
-import { DropdownAlert } from '@/components/GlobalComponents';
 
-import { renderUi, type UiOptions } from './renderUi';
+import { renderNavigationTree } from './navigationTree';
+import type { UiOptions } from './renderUi';
 
 // "App" opens on Home: its loads (record, offers, cart, sections) and push listeners would
 // reach every tree test's server and store, so it stands still. The home screen's own tests
@@ -17,15 +16,7 @@ jest.mock('@/screens/catalogue/HomeScreen', () => jest.requireActual('./standIns
  * `go`, under fake timers.
  */
 export function renderApp(options: UiOptions = {}) {
-  const rendered = renderUi(
-    <>
-      <AppNavigator />
-      <DropdownAlert />
-    </>,
-    options,
-  );
-  act(() => jest.advanceTimersByTime(100));
-  return rendered;
+  return renderNavigationTree(options);
 }
 
 /** Navigates by name and lets the navigators settle. */

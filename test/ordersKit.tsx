@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/app/AppNavigator';
-import { DropdownAlert } from '@/components/GlobalComponents';
 import { navigationRef } from '@/navigation/navigation';
 import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
@@ -10,12 +8,12 @@ import { appConfig } from '@/utils/config';
 import { answerByPath, type Answer } from './actionHarness';
 import { told } from './bannerSpy';
 import { startTestServer, type TestServer } from './httpServer';
-import { renderUi } from './renderUi';
+import { renderNavigationTree } from './navigationTree';
 
 /**
- * The app's navigation tree under the pop-up menus' provider and the banner, against one test
- * server that stands in for the app server and the card-token service. Files that use it
- * stand the start-up screen in (jest.mock of '@/app/AuthLoadingScreen').
+ * The app's navigation tree and the banner, against one test server that stands in for the app
+ * server and the card-token service. Files that use it stand the start-up screen in (jest.mock
+ * of '@/app/AuthLoadingScreen').
  */
 export function ordersKit() {
   let server: TestServer;
@@ -72,14 +70,7 @@ export function ordersKit() {
     /** Paths of every request so far, in order. */
     paths: () => server.seen.map((s) => s.path),
     render(store = createAppStore()) {
-      renderUi(
-        <>
-          <AppNavigator />
-          <DropdownAlert />
-        </>,
-        { store },
-      );
-      act(() => jest.advanceTimersByTime(100));
+      renderNavigationTree({ store });
       return store;
     },
     /** The route now shown and its parameters. */
