@@ -11,13 +11,7 @@ import {
   inboundFiltersIntegration,
   makeFetchTransport,
 } from '@sentry/browser';
-import {
-  captureException,
-  getGlobalScope,
-  getIsolationScope,
-  initAndBind,
-  makeDsn,
-} from '@sentry/core';
+import { captureException, getGlobalScope, getIsolationScope, initAndBind } from '@sentry/core';
 import { ReactNativeClient } from '@sentry/react-native/dist/js/client';
 import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
 import { deviceContextIntegration } from '@sentry/react-native/dist/js/integrations/devicecontext';
@@ -56,19 +50,15 @@ export const crashReporter: CrashReporter = {
       // Tags, breadcrumbs and the user set in JavaScript reach the native crash reports too.
       enableSyncToNative(getGlobalScope());
       enableSyncToNative(getIsolationScope());
+      // Tracing is off: so is the native frame counter, which outlives a JavaScript reload.
+      NATIVE.disableNativeFramesTracking();
     }
     // The iOS SDK's own network breadcrumbs may still come (this SDK version has no switch of
     // its own for them): the event filter cuts their addresses before anything is sent.
     const shared = crashReportOptions(dsn, !__DEV__);
-    const dsnParts = makeDsn(dsn);
-    const reportOrigin = dsnParts
-      ? `${dsnParts.protocol}://${dsnParts.host}${dsnParts.port ? `:${dsnParts.port}` : ''}`
-      : undefined;
-    // Tracing is off: so is the native frame counter, which outlives a JavaScript reload.
-    if (enableNative) NATIVE.disableNativeFramesTracking();
     const options: ReactNativeClientOptions = {
       ...shared,
-      beforeBreadcrumb: dropsOwnRequests(shared.beforeBreadcrumb, reportOrigin),
+      beforeBreadcrumb: dropsOwnRequests(shared.beforeBreadcrumb, dsn),
       enableNative,
       enableNativeCrashHandling: true,
       enableNdk: true,

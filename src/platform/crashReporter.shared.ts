@@ -1,3 +1,4 @@
+import { makeDsn } from '@sentry/core';
 import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
 // An address's query string and fragment may hold tokens, codes or card fields.
@@ -61,15 +62,24 @@ export function scrubEvent(event: ErrorEvent, release: boolean): ErrorEvent {
 
 type BreadcrumbFilter = NonNullable<ReactNativeOptions['beforeBreadcrumb']>;
 
+/** The crash-report service's origin (scheme, host and port) named by a DSN. */
+function reportOrigin(dsn: string): string | undefined {
+  const parts = makeDsn(dsn);
+  return parts
+    ? `${parts.protocol}://${parts.host}${parts.port ? `:${parts.port}` : ''}`
+    : undefined;
+}
+
 /**
  * The breadcrumb filter with the reporter's own requests left out: an HTTP breadcrumb for an
- * address at the crash-report service (`origin`, the DSN's scheme, host and port) is dropped,
- * so sending a report never leaves a breadcrumb for the next one.
+ * address at the crash-report service the DSN names is dropped, so sending a report never
+ * leaves a breadcrumb for the next one.
  */
 export function dropsOwnRequests(
   filter: BreadcrumbFilter | undefined,
-  origin: string | undefined,
+  dsn: string,
 ): BreadcrumbFilter {
+  const origin = reportOrigin(dsn);
   return (breadcrumb, hint) => {
     const url = breadcrumb.data?.url;
     if (

@@ -72,9 +72,13 @@ describe('crash report filters', () => {
 });
 
 describe("the reporter's own requests", () => {
+  afterEach(() => jest.restoreAllMocks());
   const origin = 'https://o1.ingest.example.io';
   const http = (url: string): Breadcrumb => ({ type: 'http', category: 'xhr', data: { url } });
-  const filter = dropsOwnRequests((crumb) => ({ ...crumb, message: 'seen' }), origin);
+  const filter = dropsOwnRequests(
+    (crumb) => ({ ...crumb, message: 'seen' }),
+    'https://key@o1.ingest.example.io/42',
+  );
 
   it.each([
     ['a report sent to the service', http(`${origin}/api/1/envelope/`), null],
@@ -98,8 +102,18 @@ describe("the reporter's own requests", () => {
     expect(filter(crumb, {})).toEqual(expected);
   });
 
+  it("keeps a DSN's port in the service's origin", () => {
+    const own = dropsOwnRequests(undefined, 'http://key@reports.example.io:9000/7');
+    expect(own(http('http://reports.example.io:9000/api/7/envelope/'), {})).toBeNull();
+    expect(own(http('http://reports.example.io/api/7/envelope/'), {})).toEqual(
+      http('http://reports.example.io/api/7/envelope/'),
+    );
+  });
+
   it('passes everything on when the DSN names no origin', () => {
-    expect(dropsOwnRequests(undefined, undefined)(http(`${origin}/api`), {})).toEqual(
+    // The SDK's DSN parser says on the console that it could not read it.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(dropsOwnRequests(undefined, 'not a dsn')(http(`${origin}/api`), {})).toEqual(
       http(`${origin}/api`),
     );
   });
