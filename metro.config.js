@@ -47,6 +47,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The app records no sessions for replay: the crash reporter's replay packages resolve to empty
-// modules, which keeps about 130 KB of code out of the phone's bundle.
+// The app records no sessions for replay: the crash reporter's replay packages (`@sentry/replay`
+// and `@sentry/replay-canvas`, which `@sentry/browser` brings) resolve to empty modules, which
+// keeps about 210 KB of bytecode out of the phone's bundle.
 module.exports = withSentryResolver(config, false);

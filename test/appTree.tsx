@@ -20,9 +20,9 @@ export function renderApp(options: UiOptions = {}) {
 }
 
 /** Navigates by name and lets the navigators settle. */
-export function go(name: string, params?: object) {
-  act(() => {
+export async function go(name: string, params?: object) {
+  await act(() => {
     navigateUnchecked(name, params);
   });
-  act(() => jest.advanceTimersByTime(1000));
+  await act(() => jest.advanceTimersByTime(1000));
 }

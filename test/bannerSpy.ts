@@ -1,4 +1,4 @@
-import type { DropdownAlertData } from 'react-native-dropdownalert';
+import type { DropdownAlertData } from '@/components/dropdownBanner';
 
 /** Every message an alert helper raised, also those the banner queued behind another. */
 export const told: string[] = [];

@@ -26,22 +26,22 @@ interface MapStandIn {
   /** The properties of the map drawn last. */
   props: MapViewProps | undefined;
   /** The map comes to rest on `region`. */
-  settle(region: Region): void;
+  settle(region: Region): Promise<void>;
   /** The map is laid out. */
-  layout(width?: number, height?: number): void;
+  layout(width?: number, height?: number): Promise<void>;
   reset(): void;
 }
 
 export const mapStandIn: MapStandIn = {
   commands: [],
   props: undefined,
-  settle(region) {
-    act(() => {
+  async settle(region) {
+    await act(() => {
       mapStandIn.props?.onRegionChangeComplete?.(region);
     });
   },
-  layout(width = 390, height = 250) {
-    act(() => {
+  async layout(width = 390, height = 250) {
+    await act(() => {
       mapStandIn.props?.onLayout?.({
         nativeEvent: { layout: { x: 0, y: 0, width, height } },
       } as never);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import type { DropdownAlertData } from 'react-native-dropdownalert';
+import type { DropdownAlertData } from '@/components/dropdownBanner';
 
 import { setAlert } from '@/components/alertBanner';
 import { appConfig } from '@/utils/config';

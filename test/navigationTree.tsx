@@ -6,14 +6,14 @@ import { DropdownAlert } from '@/components/GlobalComponents';
 import { renderUi, type UiOptions } from './renderUi';
 
 /** The app's real navigation tree and the alert banner under the real store, settled. */
-export function renderNavigationTree(options: UiOptions = {}) {
-  const rendered = renderUi(
+export async function renderNavigationTree(options: UiOptions = {}) {
+  const rendered = await renderUi(
     <>
       <AppNavigator />
       <DropdownAlert />
     </>,
     options,
   );
-  act(() => jest.advanceTimersByTime(100));
+  await act(() => jest.advanceTimersByTime(100));
   return rendered;
 }

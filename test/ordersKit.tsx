@@ -69,8 +69,8 @@ export function ordersKit() {
     sent: (path: string) => server.seen.filter((s) => s.path === path),
     /** Paths of every request so far, in order. */
     paths: () => server.seen.map((s) => s.path),
-    render(store = createAppStore()) {
-      renderNavigationTree({ store });
+    async render(store = createAppStore()) {
+      await renderNavigationTree({ store });
       return store;
     },
     /** The route now shown and its parameters. */

@@ -112,9 +112,9 @@ export async function openRoute(
   await AsyncStorage.setItem('userToken', 'tok-test-secret');
   answerByPath(server, answers);
   const store = ordersStore(world);
-  renderApp({ store });
-  go('App');
-  go(route, params);
+  await renderApp({ store });
+  await go('App');
+  await go(route, params);
   await settle();
   return store;
 }

@@ -48,9 +48,9 @@ export function AppProviders({
 }
 
 /** Renders a view under a fresh store (or the given one) and the language context. */
-export function renderUi(ui: ReactElement, options: UiOptions = {}) {
+export async function renderUi(ui: ReactElement, options: UiOptions = {}) {
   const store = options.store ?? createAppStore();
-  const result = render(ui, {
+  const result = await render(ui, {
     wrapper: ({ children }) => (
       <AppProviders {...options} store={store}>
         {children}

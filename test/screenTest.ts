@@ -54,7 +54,7 @@ export interface ScreenTest {
     route: RouteName,
     params?: object,
     options?: OpenOptions,
-  ) => Promise<ReturnType<typeof renderApp> & { store: AppStore }>;
+  ) => Promise<Awaited<ReturnType<typeof renderApp>> & { store: AppStore }>;
   /**
    * Lets real requests finish while timers stay fake: turns the event loop until `until`
    * holds (a number: that many requests have reached the server), bounded so a test that
@@ -62,7 +62,7 @@ export interface ScreenTest {
    */
   settle: (until?: (() => boolean) | number) => Promise<void>;
   /** Moves fake time on (never `runAllTimers`: the spinner turns for ever). */
-  advance: (ms: number) => void;
+  advance: (ms: number) => Promise<void>;
   /** Navigates by name and lets the navigators settle. */
   go: typeof go;
   /** The focused route of the top-level switch ("App", "Auth", "AuthLoading"). */
@@ -106,8 +106,8 @@ export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
     const entries = Object.entries(stored);
     if (entries.length > 0) await AsyncStorage.multiSet(entries);
   });
-  afterEach(() => {
-    cleanup();
+  afterEach(async () => {
+    await cleanup();
     if (timers === 'fake') {
       jest.clearAllTimers();
       jest.useRealTimers();
@@ -136,10 +136,10 @@ export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
     },
     async open(route, params, { store = createAppStore(), user, language } = {}) {
       if (user) store.dispatch({ type: USER_DATA_RECEIVED, payload: user });
-      const rendered = renderApp({ store, language });
-      go(isAuthRoute(route) ? 'Auth' : 'App');
+      const rendered = await renderApp({ store, language });
+      await go(isAuthRoute(route) ? 'Auth' : 'App');
       await settle();
-      if (!(SWITCH_ROUTES as readonly string[]).includes(route)) go(route, params);
+      if (!(SWITCH_ROUTES as readonly string[]).includes(route)) await go(route, params);
       return { ...rendered, store };
     },
     settle,

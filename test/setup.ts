@@ -2,6 +2,18 @@
 // Native modules that have no JavaScript implementation under Node get their shipped mocks.
 require('react-native-gesture-handler/jestSetup');
 
+// React Native's jest preset reports its version as 1000.0.0; libraries that choose a code path by
+// the version (the stack navigator's interaction handles) must see the one a phone reports.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { getConstants } = NativeModules.PlatformConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');

@@ -38,12 +38,12 @@ const drawer = () => root().routes[root().index].state!;
 const openEntry = () => drawer().routes[drawer().index].name;
 const stackOf = (entry: string) => drawer().routes.find((r) => r.name === entry)?.state;
 const routesOf = (entry: string) => stackOf(entry)?.routes.map((r) => r.name);
-const settle = (move: () => unknown) => {
+const settle = async (move: () => unknown) => {
   let result: unknown;
-  act(() => {
+  await act(() => {
     result = move();
   });
-  act(() => jest.advanceTimersByTime(1000));
+  await act(() => jest.advanceTimersByTime(1000));
   return result;
 };
 
@@ -57,13 +57,13 @@ const toBooking = opened({
 
 let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  renderUi(<AppNavigator />);
-  act(() => jest.advanceTimersByTime(100));
-  settle(() => navigate('App'));
+  await renderUi(<AppNavigator />);
+  await act(() => jest.advanceTimersByTime(100));
+  await settle(() => navigate('App'));
 });
 afterEach(() => {
   warn.mockRestore();
@@ -72,18 +72,18 @@ afterEach(() => {
 });
 
 describe('opening a notification', () => {
-  it('opens the screen it names under its id, and shows it again on a second tap', () => {
-    expect(settle(() => onOpened(toBooking))).toBe(true);
+  it('opens the screen it names under its id, and shows it again on a second tap', async () => {
+    expect(await settle(() => onOpened(toBooking))).toBe(true);
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
     const top = stackOf('Home')!.routes[1];
     expect(top.params).toEqual({ bookingDetail: { key: 'booking-106' } });
-    settle(() => onOpened(toBooking));
+    await settle(() => onOpened(toBooking));
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
   });
 
-  it('a list entry naming a route of the notifications stack opens it there', () => {
-    settle(() => navigate('Notifications'));
+  it('a list entry naming a route of the notifications stack opens it there', async () => {
+    await settle(() => navigate('Notifications'));
     const entry: NotificationRecord = {
       notification: {
         payload: {
@@ -97,7 +97,7 @@ describe('opening a notification', () => {
       is_read: 1,
       created_at: 1,
     };
-    expect(settle(() => onOpened(entry))).toBe(true);
+    expect(await settle(() => onOpened(entry))).toBe(true);
     expect(routesOf('Notifications')).toEqual(['Notifications', 'RateBooking']);
   });
 
@@ -115,21 +115,23 @@ describe('opening a notification', () => {
     ['a sign-in screen', opened({ route: 'SignIn', params: {} })],
     ['the drawer itself', opened({ route: 'App', params: {} })],
     ['a route the app does not have', opened({ route: 'Admin', params: {} })],
-  ])('ignores %s', (_, event) => {
+  ])('ignores %s', async (_, event) => {
     const before = JSON.stringify(root());
-    expect(settle(() => onOpened(event as PushOpenedEvent))).toBe(false);
+    expect(await settle(() => onOpened(event as PushOpenedEvent))).toBe(false);
     expect(JSON.stringify(root())).toBe(before);
   });
 
-  it('a notification without an id still opens its screen', () => {
-    expect(settle(() => onOpened(opened({ route: 'WishList', params: {} }, undefined)))).toBe(true);
+  it('a notification without an id still opens its screen', async () => {
+    expect(await settle(() => onOpened(opened({ route: 'WishList', params: {} }, undefined)))).toBe(
+      true,
+    );
     expect(openEntry()).toBe('Wishlist');
   });
 
-  it('a notification without an id never rewrites the parameters of an open screen', () => {
-    settle(() => navigateUnchecked('Payment', { token: 'bk-1', amount: 40 }));
+  it('a notification without an id never rewrites the parameters of an open screen', async () => {
+    await settle(() => navigateUnchecked('Payment', { token: 'bk-1', amount: 40 }));
     const payment = opened({ route: 'Payment', params: { token: 'bk-evil', amount: 1 } }, null);
-    expect(settle(() => onOpened(payment))).toBe(true);
+    expect(await settle(() => onOpened(payment))).toBe(true);
     const stack = stackOf('Home')!.routes;
     expect(stack.map((r) => [r.name, r.params])).toEqual([
       ['Home', undefined],
@@ -150,14 +152,14 @@ describe('opening a notification', () => {
       'Inbox',
       'BookingDetail',
       'Payment',
-    ])('ignores a notification naming %s, which needs an account', (route) => {
+    ])('ignores a notification naming %s, which needs an account', async (route) => {
       const before = JSON.stringify(root());
-      expect(settle(() => onOpened(opened({ route, params: {} })))).toBe(false);
+      expect(await settle(() => onOpened(opened({ route, params: {} })))).toBe(false);
       expect(JSON.stringify(root())).toBe(before);
     });
 
-    it.each(['Provider', 'Offers', 'NewRequest'])('opens %s as for anyone', (route) => {
-      expect(settle(() => onOpened(opened({ route, params: {} })))).toBe(true);
+    it.each(['Provider', 'Offers', 'NewRequest'])('opens %s as for anyone', async (route) => {
+      expect(await settle(() => onOpened(opened({ route, params: {} })))).toBe(true);
     });
   });
 });
@@ -170,13 +172,13 @@ describe('each screen keeps its own handlers', () => {
     removeOnesignalListeners(bookings);
   });
 
-  it("removing one screen's handlers leaves the other screen's working", () => {
+  it("removing one screen's handlers leaves the other screen's working", async () => {
     registerOnesignalListeners(home);
     registerOnesignalListeners(bookings);
     expect(pushEvents.handlerCount()).toEqual({ received: 2, opened: 2 });
     removeOnesignalListeners(bookings);
     expect(pushEvents.handlerCount()).toEqual({ received: 1, opened: 1 });
-    settle(() => pushEvents.open(toBooking));
+    await settle(() => pushEvents.open(toBooking));
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
   });
 

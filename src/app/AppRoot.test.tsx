@@ -58,7 +58,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AppRoot', () => {
   it('starts push first, the screens next, then asks the position once and stores its latitude and longitude', async () => {
-    render(<AppRoot />);
+    await render(<AppRoot />);
     await act(async () => {});
     expect(mockCalls).toEqual([
       'push initialised',
@@ -73,7 +73,7 @@ describe('AppRoot', () => {
   it('keeps an earlier position when the fix fails', async () => {
     await AsyncStorage.setItem('location', '{"latitude":1,"longitude":2}');
     jest.spyOn(deviceLocation, 'getCurrentPosition').mockResolvedValue(null);
-    render(<AppRoot />);
+    await render(<AppRoot />);
     await act(async () => {});
     await expect(AsyncStorage.getItem('location')).resolves.toBe('{"latitude":1,"longitude":2}');
   });
@@ -84,7 +84,7 @@ describe('AppRoot', () => {
     ['fr', 'fr'],
   ])('restores the stored language %p as %p', async (stored, expected) => {
     if (stored) await AsyncStorage.setItem('lang', stored);
-    render(<AppRoot />);
+    await render(<AppRoot />);
     await act(async () => {});
     expect(screen.getByTestId('probe')).toHaveTextContent(expected);
     // A code without a table leaves every text showing its key.
@@ -95,9 +95,9 @@ describe('AppRoot', () => {
 
   it('changeLanguage switches at once, stores both keys and sets the layout direction', async () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-    render(<AppRoot />);
+    await render(<AppRoot />);
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('probe-switch'));
+    await fireEvent.press(screen.getByTestId('probe-switch'));
     expect(screen.getByTestId('probe')).toHaveTextContent('es');
     expect(screen.getByTestId('probe-rtl')).toHaveTextContent('true');
     expect(forceRTL).toHaveBeenCalledWith(true);

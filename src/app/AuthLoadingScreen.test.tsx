@@ -18,9 +18,9 @@ const fetchSettingsMock = fetchSettings as jest.MockedFunction<typeof fetchSetti
 
 const OK = { status: 'OK', message: '', data: { colors: {} } };
 
-function renderStartup() {
+async function renderStartup() {
   const store = createAppStore();
-  render(
+  await render(
     <Provider store={store}>
       <AppNavigator />
     </Provider>,
@@ -72,10 +72,10 @@ describe('start-up routing', () => {
     await AsyncStorage.setItem('appIntro', 'done');
     if (token) await AsyncStorage.setItem('userToken', token);
     fetchSettingsMock.mockResolvedValue(OK);
-    renderStartup();
+    await renderStartup();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(push.configure).toHaveBeenCalledTimes(1);
-    raiseIds({ userId: 'player-1' });
+    await raiseIds({ userId: 'player-1' });
     await flush();
     expect(await landedOn(route)).toBeTruthy();
     expect(getPlayerId()).toBe('player-1');
@@ -90,8 +90,8 @@ describe('start-up routing', () => {
       .mockResolvedValueOnce(errorResponse)
       .mockResolvedValueOnce({ status: 'NOK', message: 'maintenance' })
       .mockResolvedValue(OK);
-    renderStartup();
-    raiseIds({ userId: 'p' });
+    await renderStartup();
+    await raiseIds({ userId: 'p' });
     await flush();
     expect(fetchSettingsMock).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(settingsPause(1) - 1));
@@ -114,7 +114,7 @@ describe('start-up routing', () => {
   it('goes on without a player id after a bounded wait', async () => {
     await AsyncStorage.setItem('appIntro', 'done');
     fetchSettingsMock.mockResolvedValue(OK);
-    renderStartup();
+    await renderStartup();
     await act(async () => jest.advanceTimersByTime(PLAYER_ID_WAIT_MS - 1));
     expect(fetchSettingsMock).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
@@ -125,10 +125,10 @@ describe('start-up routing', () => {
   it('a player id that comes after the wait only records the id', async () => {
     await AsyncStorage.setItem('appIntro', 'done');
     fetchSettingsMock.mockResolvedValue(errorResponse);
-    renderStartup();
+    await renderStartup();
     await act(async () => jest.advanceTimersByTime(PLAYER_ID_WAIT_MS));
     expect(fetchSettingsMock).toHaveBeenCalledTimes(1);
-    raiseIds({ userId: 'late-player' });
+    await raiseIds({ userId: 'late-player' });
     await flush();
     expect(getPlayerId()).toBe('late-player');
     expect(fetchSettingsMock).toHaveBeenCalledTimes(1);
@@ -137,9 +137,9 @@ describe('start-up routing', () => {
   it('runs one chain even when the player-id event comes twice', async () => {
     await AsyncStorage.setItem('appIntro', 'done');
     fetchSettingsMock.mockResolvedValue(errorResponse);
-    renderStartup();
-    raiseIds({ userId: 'a' });
-    raiseIds({ userId: 'b' });
+    await renderStartup();
+    await raiseIds({ userId: 'a' });
+    await raiseIds({ userId: 'b' });
     await flush();
     await act(async () => jest.advanceTimersByTime(settingsPause(1)));
     expect(fetchSettingsMock).toHaveBeenCalledTimes(2);
@@ -150,15 +150,15 @@ describe('start-up routing', () => {
 describe('intro slides', () => {
   it('shows the intro once, and Done stores the flag and routes by the token read then', async () => {
     fetchSettingsMock.mockResolvedValue(OK);
-    renderStartup();
-    raiseIds({});
+    await renderStartup();
+    await raiseIds({});
     await flush();
     expect(await screen.findByTestId('intro-slides')).toBeTruthy();
     expect(screen.getByTestId('slide-intro1')).toBeTruthy();
     await AsyncStorage.setItem('userToken', 'tok-test-secret');
-    fireEvent.press(screen.getByTestId('intro-next'));
-    fireEvent.press(screen.getByTestId('intro-next'));
-    fireEvent.press(screen.getByTestId('intro-done'));
+    await fireEvent.press(screen.getByTestId('intro-next'));
+    await fireEvent.press(screen.getByTestId('intro-next'));
+    await fireEvent.press(screen.getByTestId('intro-done'));
     expect(await landedOn('App')).toBeTruthy();
     await expect(AsyncStorage.getItem('appIntro')).resolves.toBe('done');
   });

@@ -38,15 +38,15 @@ async function openDrawer(stored: Record<string, string>, record?: object, walle
   if (!walletActive) {
     store.dispatch({ type: SETTINGS_RECEIVED, payload: { constants: { WALLET_ACTIVE: false } } });
   }
-  renderApp({ store });
-  go('App');
+  await renderApp({ store });
+  await go('App');
   await act(async () => {
     for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
   });
-  act(() => {
+  await act(() => {
     navigationRef.dispatch(DrawerActions.openDrawer());
   });
-  act(() => jest.advanceTimersByTime(1000));
+  await act(() => jest.advanceTimersByTime(1000));
   return store;
 }
 
@@ -73,8 +73,8 @@ describe('DrawerContent for a guest', () => {
     expect(screen.getAllByTestId('drawer-dashes')).toHaveLength(2);
     expect(screen.getByText('Add New Order')).toBeTruthy();
     // The picture does nothing for a guest.
-    fireEvent.press(screen.getByTestId('drawer-header'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('drawer-header'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(openEntry()).toBe('Home');
     // No record and no stored picture: the placeholder block.
     expect(screen.getByTestId('drawer-picture-placeholder')).toBeTruthy();
@@ -82,11 +82,11 @@ describe('DrawerContent for a guest', () => {
 
   it('"Login" clears every stored key and opens the sign-in stack', async () => {
     await openDrawer({ userToken: 'guest', name: 'Guest', appIntro: 'done', lang: 'en' });
-    fireEvent.press(screen.getByTestId('drawer-login'));
+    await fireEvent.press(screen.getByTestId('drawer-login'));
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });
@@ -97,7 +97,7 @@ describe('DrawerContent for a guest', () => {
     const alertError = jest
       .spyOn(GlobalComponents, 'alertError')
       .mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('drawer-login'));
+    await fireEvent.press(screen.getByTestId('drawer-login'));
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
     });
@@ -134,16 +134,16 @@ describe('DrawerContent for a signed-in customer', () => {
 
   it('the picture opens the Profile entry; an entry opens itself and closes the drawer', async () => {
     await openDrawer({ userToken: 'tok-demo-customer' }, CUSTOMER);
-    fireEvent.press(screen.getByTestId('drawer-header'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('drawer-header'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(openEntry()).toBe('Profile');
-    act(() => {
+    await act(() => {
       navigationRef.dispatch(DrawerActions.openDrawer());
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(drawerIsOpen()).toBe(true);
-    fireEvent.press(screen.getByTestId('drawer-entry-Settings'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('drawer-entry-Settings'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(openEntry()).toBe('Settings');
     expect(drawerIsOpen()).toBe(false);
   });
@@ -172,13 +172,13 @@ describe('DrawerContent for a signed-in customer', () => {
     ]);
     const store = createAppStore();
     store.dispatch({ type: USER_DATA_RECEIVED, payload: CUSTOMER });
-    renderApp({ store });
-    go('App');
+    await renderApp({ store });
+    await go('App');
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
     });
     // The panel waits its delay after the first screen, then draws.
-    act(() => jest.advanceTimersByTime(PANEL_DELAY_MS));
+    await act(() => jest.advanceTimersByTime(PANEL_DELAY_MS));
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
     });

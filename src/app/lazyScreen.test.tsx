@@ -34,13 +34,13 @@ describe('lazyScreen', () => {
     const chunk = deferred<typeof Greeting>();
     const load = jest.fn(() => chunk.promise);
     const Lazy = lazyScreen(load);
-    const first = render(<Lazy name="Ana" />);
+    const first = await render(<Lazy name="Ana" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => chunk.resolve(Greeting));
     expect(screen.getByText('Hello Ana')).toBeTruthy();
-    first.unmount();
+    await first.unmount();
     // A second opening draws at once from the module already loaded.
-    render(<Lazy name="Luis" />);
+    await render(<Lazy name="Luis" />);
     expect(screen.getByText('Hello Luis')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -53,7 +53,7 @@ describe('lazyScreen', () => {
       .mockResolvedValueOnce(Greeting);
     const Lazy = lazyScreen(load);
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const first = render(
+    const first = await render(
       <Boundary>
         <Lazy name="Ana" />
       </Boundary>,
@@ -61,8 +61,8 @@ describe('lazyScreen', () => {
     await act(async () => failing.reject(new Error('chunk 404')));
     expect(screen.getByText('chunk failed')).toBeTruthy();
     quiet.mockRestore();
-    first.unmount();
-    render(<Lazy name="Ana" />);
+    await first.unmount();
+    await render(<Lazy name="Ana" />);
     await act(async () => {});
     expect(screen.getByText('Hello Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

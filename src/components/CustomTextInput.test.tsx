@@ -13,58 +13,58 @@ describe('CustomTextInput', () => {
   it.each([
     ['false', false as const],
     ['an empty text', ''],
-  ])('with error %s shows no information glyph and a grey border', (_, error) => {
-    renderUi(<CustomTextInput iconName="mail" error={error} />);
+  ])('with error %s shows no information glyph and a grey border', async (_, error) => {
+    await renderUi(<CustomTextInput iconName="mail" error={error} />);
     expect(screen.queryByTestId('text-input-info')).toBeNull();
     expect(styleOf('text-input').borderColor).toBe('rgba(220,220,220, 1)');
     expect(styleOf('text-input-icon').color).toBe(ICON_LIGHT);
   });
 
-  it('with an error text shows the glyph, an accent border and icon, and hands the text on', () => {
+  it('with an error text shows the glyph, an accent border and icon, and hands the text on', async () => {
     const onInfoPress = jest.fn();
-    renderUi(
+    await renderUi(
       <CustomTextInput iconName="mail" error="Enter a valid email" onInfoPress={onInfoPress} />,
     );
     expect(styleOf('text-input').borderColor).toBe(SECONDARY);
     expect(styleOf('text-input-icon').color).toBe(SECONDARY);
-    fireEvent.press(screen.getByTestId('text-input-info'));
+    await fireEvent.press(screen.getByTestId('text-input-info'));
     expect(onInfoPress).toHaveBeenCalledWith('Enter a valid email');
   });
 
-  it('translates the placeholder, and shows none without one', () => {
+  it('translates the placeholder, and shows none without one', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = renderUi(<CustomTextInput placeholder="CurrentPassword" />);
+    const view = await renderUi(<CustomTextInput placeholder="CurrentPassword" />);
     expect(screen.getByTestId('text-input-field').props.placeholder).toBe('Current Password');
-    view.rerender(<CustomTextInput placeholder="" />);
+    await view.rerender(<CustomTextInput placeholder="" />);
     expect(screen.getByTestId('text-input-field').props.placeholder).toBeUndefined();
-    view.rerender(<CustomTextInput />);
+    await view.rerender(<CustomTextInput />);
     expect(screen.getByTestId('text-input-field').props.placeholder).toBeUndefined();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 
-  it('has the reveal control only when created as a password field', () => {
-    const view = renderUi(<CustomTextInput />);
+  it('has the reveal control only when created as a password field', async () => {
+    const view = await renderUi(<CustomTextInput />);
     expect(screen.queryByTestId('text-input-reveal')).toBeNull();
     expect(screen.getByTestId('text-input-field').props.secureTextEntry).toBe(false);
-    view.unmount();
+    await view.unmount();
 
-    renderUi(<CustomTextInput secureTextEntry />);
+    await renderUi(<CustomTextInput secureTextEntry />);
     expect(screen.getByTestId('text-input-field').props.secureTextEntry).toBe(true);
     expect(styleOf('text-input-reveal').color).toBe(ICON_LIGHT);
-    fireEvent.press(screen.getByTestId('text-input-reveal'));
+    await fireEvent.press(screen.getByTestId('text-input-reveal'));
     expect(screen.getByTestId('text-input-field').props.secureTextEntry).toBe(false);
     expect(styleOf('text-input-reveal').color).toBe(SECONDARY);
-    fireEvent.press(screen.getByTestId('text-input-reveal'));
+    await fireEvent.press(screen.getByTestId('text-input-reveal'));
     expect(screen.getByTestId('text-input-field').props.secureTextEntry).toBe(true);
   });
 
-  it('passes text changes on, turns autocorrection off and hands out its handle', () => {
+  it('passes text changes on, turns autocorrection off and hands out its handle', async () => {
     const onChangeText = jest.fn();
     const reference = jest.fn();
-    renderUi(<CustomTextInput value="a" onChangeText={onChangeText} reference={reference} />);
+    await renderUi(<CustomTextInput value="a" onChangeText={onChangeText} reference={reference} />);
     const field = screen.getByTestId('text-input-field');
-    fireEvent.changeText(field, 'ab');
+    await fireEvent.changeText(field, 'ab');
     expect(onChangeText).toHaveBeenCalledWith('ab');
     expect(field.props).toMatchObject({ autoCorrect: false, autoCapitalize: 'none', value: 'a' });
     expect(field.props.maxLength).toBeUndefined();

@@ -3,13 +3,13 @@ import {
   I18nManager,
   type KeyboardTypeOptions,
   Platform,
-  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
-  type TextInputSubmitEditingEventData,
+  type TextInputSubmitEditingEvent,
   type TextStyle,
   View,
   type ViewStyle,
@@ -45,7 +45,7 @@ export interface CustomTextInputProps {
   autoFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   blurOnSubmit?: boolean;
-  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
   onFocus?: () => void;
   onBlur?: () => void;
   /**
@@ -57,7 +57,7 @@ export interface CustomTextInputProps {
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
   /** Called with the text field's handle, so that a screen can move the focus. */
-  reference?: (input: TextInput | null) => void;
+  reference?: (input: TextInputInstance | null) => void;
   /** Style of the outer rounded box. */
   inputStyle?: StyleProp<ViewStyle>;
   /** Style of the text itself. */

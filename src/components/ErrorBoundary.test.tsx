@@ -27,8 +27,8 @@ beforeEach(() => {
 afterAll(() => quiet.mockRestore());
 
 describe('ErrorBoundary', () => {
-  it('reports a view that fails to draw, shows the error page, and draws it anew on RETRY', () => {
-    renderUi(
+  it('reports a view that fails to draw, shows the error page, and draws it anew on RETRY', async () => {
+    await renderUi(
       <ErrorBoundary>
         <Fragile record={null} />
       </ErrorBoundary>,
@@ -40,7 +40,7 @@ describe('ErrorBoundary', () => {
     expect(typeof report.mock.calls[0][1]).toBe('string');
 
     broken = false;
-    fireEvent.press(screen.getByTestId('error-retry'));
+    await fireEvent.press(screen.getByTestId('error-retry'));
     expect(screen.getByText('drawn')).toBeTruthy();
   });
 
@@ -69,21 +69,21 @@ describe('ErrorBoundary', () => {
     );
 
     it('keeps the rest of the app and offers the way back through the header', async () => {
-      renderUi(tree);
-      act(() => ref.navigate('Second'));
+      await renderUi(tree);
+      await act(() => ref.navigate('Second'));
       expect(await screen.findByTestId('screen-crash')).toBeTruthy();
       expect(report).toHaveBeenCalledTimes(1);
 
-      fireEvent.press(screen.getByTestId('nav-back'));
+      await fireEvent.press(screen.getByTestId('nav-back'));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('First'));
       expect(screen.getByText('first')).toBeTruthy();
-      act(() => ref.navigate('Other'));
+      await act(() => ref.navigate('Other'));
       expect(await screen.findByText('other entry')).toBeTruthy();
     });
 
     it('gives a failed first screen the menu control', async () => {
       const Crashing = withScreenBoundary(() => <Fragile record={null} />);
-      renderUi(
+      await renderUi(
         <NavigationContainer>
           <Drawer.Navigator screenOptions={{ headerShown: false }}>
             <Drawer.Screen name="Only" component={Crashing} />

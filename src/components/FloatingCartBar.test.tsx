@@ -43,18 +43,18 @@ const settle = async () => {
 describe('floating cart bar', () => {
   it('asks for the cart, then the record, and shows the count of lines with the total', async () => {
     const goToCart = jest.fn();
-    renderUi(<FloatingCartBar goToCart={goToCart} />);
+    await renderUi(<FloatingCartBar goToCart={goToCart} />);
     expect(await screen.findByText('View cart')).toBeTruthy();
     expect(server.seen.map((r) => r.path)).toEqual(['/cart/fetch', '/user/check']);
     expect(screen.getByTestId('floating-cart-count')).toHaveTextContent('2');
     expect(screen.getByTestId('floating-cart-total')).toHaveTextContent('$37.5');
-    fireEvent.press(screen.getByTestId('floating-cart-bar'));
+    await fireEvent.press(screen.getByTestId('floating-cart-bar'));
     expect(goToCart).toHaveBeenCalledTimes(1);
   });
 
   it('stays hidden until the customer record has a name', async () => {
     answers['/user/check'] = { status: 'NOK', message: 'Please login' };
-    renderUi(<FloatingCartBar goToCart={jest.fn()} />);
+    await renderUi(<FloatingCartBar goToCart={jest.fn()} />);
     await settle();
     expect(screen.queryByTestId('floating-cart-bar')).toBeNull();
   });
@@ -64,9 +64,9 @@ describe('floating cart bar', () => {
     ['an emptied cart hides it', [{ type: CART_RECEIVED, payload: cartOf([]) }]],
     ['a screen that turns the flag off hides it', [{ type: SHOW_CART, payload: false }]],
   ])('%s', async (_, actions) => {
-    const { store } = renderUi(<FloatingCartBar goToCart={jest.fn()} />);
+    const { store } = await renderUi(<FloatingCartBar goToCart={jest.fn()} />);
     expect(await screen.findByTestId('floating-cart-bar')).toBeTruthy();
-    act(() => actions.forEach((action) => store.dispatch(action)));
+    await act(() => actions.forEach((action) => store.dispatch(action)));
     expect(screen.queryByTestId('floating-cart-bar')).toBeNull();
   });
 });

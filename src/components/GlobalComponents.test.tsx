@@ -41,7 +41,7 @@ describe('alerts', () => {
   ])(
     '%s shows its title and the message as given, and vibrates once for 200 ms',
     async (_, show, title) => {
-      renderUi(<DropdownAlert />);
+      await renderUi(<DropdownAlert />);
       await act(async () => show(null, 'Invalid OTP, try again'));
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText('Invalid OTP, try again')).toBeTruthy();
@@ -51,15 +51,15 @@ describe('alerts', () => {
   );
 
   it('does not translate the message', async () => {
-    renderUi(<DropdownAlert />);
+    await renderUi(<DropdownAlert />);
     await act(async () => alertInfo(null, 'viewCart'));
     expect(screen.getByText('viewCart')).toBeTruthy();
   });
 
   it('shows nothing once the banner is gone', async () => {
-    const { unmount } = renderUi(<DropdownAlert />);
-    unmount();
-    const view = renderUi(<Text>screen</Text>);
+    const { unmount } = await renderUi(<DropdownAlert />);
+    await unmount();
+    const view = await renderUi(<Text>screen</Text>);
     await act(async () => alertError(null, 'lost'));
     expect(view.queryByText('lost')).toBeNull();
     expect(vibrate).toHaveBeenCalledTimes(1);
@@ -67,7 +67,7 @@ describe('alerts', () => {
 
   it('leaves the shared banner alone when a screen mounts a banner of its own', async () => {
     let own: ((data: object) => Promise<unknown>) | undefined;
-    renderUi(
+    await renderUi(
       <>
         <DropdownAlert />
         <DropdownAlert alert={(show) => (own = show)} />
@@ -75,8 +75,9 @@ describe('alerts', () => {
     );
     await act(async () => alertError(null, 'to the shared banner'));
     expect(screen.getAllByText('to the shared banner')).toHaveLength(1);
+    // The show call's promise settles when the banner is dismissed, so it is not waited for.
     await act(async () => {
-      own?.({ type: 'info', title: 'Own', message: 'to its own banner' });
+      void own?.({ type: 'info', title: 'Own', message: 'to its own banner' });
     });
     expect(screen.getByText('to its own banner')).toBeTruthy();
   });
@@ -111,43 +112,43 @@ function Screen({ initial }: { initial: { spinner: boolean; error: boolean; retr
 }
 
 describe('FullScreenSpinnerView', () => {
-  it('shows only the veil while spinning, then the error page, then the content afresh', () => {
-    renderUi(<Screen initial={{ spinner: false, error: false, retry: true }} />);
-    fireEvent.changeText(screen.getByTestId('draft'), 'half-typed');
+  it('shows only the veil while spinning, then the error page, then the content afresh', async () => {
+    await renderUi(<Screen initial={{ spinner: false, error: false, retry: true }} />);
+    await fireEvent.changeText(screen.getByTestId('draft'), 'half-typed');
     expect(StyleSheet.flatten(screen.getByTestId('content').props.style)).toEqual({
       flex: 1,
       padding: 3,
     });
 
-    fireEvent.press(screen.getByTestId('spinner-on'));
+    await fireEvent.press(screen.getByTestId('spinner-on'));
     expect(screen.getByTestId('spinner-veil')).toBeTruthy();
     expect(screen.queryByTestId('draft')).toBeNull();
 
     // The error page waits for the spinner to end.
-    fireEvent.press(screen.getByTestId('error-off'));
-    fireEvent.press(screen.getByTestId('spinner-off'));
+    await fireEvent.press(screen.getByTestId('error-off'));
+    await fireEvent.press(screen.getByTestId('spinner-off'));
     expect(screen.queryByTestId('spinner-veil')).toBeNull();
     expect(screen.getByTestId('draft').props.value).toBe('');
   });
 
-  it('prefers the veil over an error, and shows the error page when the spinner ends', () => {
-    renderUi(<Screen initial={{ spinner: true, error: true, retry: true }} />);
+  it('prefers the veil over an error, and shows the error page when the spinner ends', async () => {
+    await renderUi(<Screen initial={{ spinner: true, error: true, retry: true }} />);
     expect(screen.getByTestId('spinner-veil')).toBeTruthy();
     expect(screen.queryByTestId('error-page')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('spinner-off'));
+    await fireEvent.press(screen.getByTestId('spinner-off'));
     expect(screen.getByTestId('error-page')).toBeTruthy();
     expect(screen.queryByTestId('draft')).toBeNull();
     // A message that is a text key shows the table's text.
     expect(screen.getByText('No results found')).toBeTruthy();
 
     // One call, without arguments (not the press event).
-    fireEvent.press(screen.getByText('RETRY'), { nativeEvent: {} });
+    await fireEvent.press(screen.getByText('RETRY'), { nativeEvent: {} });
     expect(screen.getByTestId('retries')).toHaveTextContent('[[]]');
   });
 
-  it('offers no RETRY without onRetry, and shows a server sentence as sent', () => {
-    renderUi(
+  it('offers no RETRY without onRetry, and shows a server sentence as sent', async () => {
+    await renderUi(
       <FullScreenSpinnerView error={{ error: true, message: 'The provider is closed today' }}>
         <Text>content</Text>
       </FullScreenSpinnerView>,
@@ -164,8 +165,8 @@ describe('FullScreenSpinnerView', () => {
     ['no style', undefined, { flex: 1 }],
     ['a style of its own', { padding: 4 }, { flex: 1, padding: 4 }],
     ['a style that sets flex itself', { flex: 0 }, { flex: 0 }],
-  ])('fills its space with %s', (_, style, expected) => {
-    renderUi(
+  ])('fills its space with %s', async (_, style, expected) => {
+    await renderUi(
       <FullScreenSpinnerView testID="content" style={style}>
         <Text>content</Text>
       </FullScreenSpinnerView>,
@@ -173,8 +174,8 @@ describe('FullScreenSpinnerView', () => {
     expect(StyleSheet.flatten(screen.getByTestId('content').props.style)).toEqual(expected);
   });
 
-  it('shows the content when neither is set (the error defaults to none)', () => {
-    renderUi(
+  it('shows the content when neither is set (the error defaults to none)', async () => {
+    await renderUi(
       <FullScreenSpinnerView>
         <Text>content</Text>
       </FullScreenSpinnerView>,
@@ -184,9 +185,9 @@ describe('FullScreenSpinnerView', () => {
 });
 
 describe('Icon', () => {
-  it('draws the glyph of its name in the font "tovra", and is a touch target with onPress', () => {
+  it('draws the glyph of its name in the font "tovra", and is a touch target with onPress', async () => {
     const onPress = jest.fn();
-    renderUi(<Icon name="brightness-max" size={19} color="red" onPress={onPress} />);
+    await renderUi(<Icon name="brightness-max" size={19} color="red" onPress={onPress} />);
     const glyph = screen.getByTestId('icon-brightness-max');
     expect(glyph).toHaveTextContent(String.fromCodePoint(59419));
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
@@ -194,15 +195,15 @@ describe('Icon', () => {
       fontSize: 19,
       color: 'red',
     });
-    fireEvent.press(glyph);
+    await fireEvent.press(glyph);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each(['no-such-glyph', 'constructor', 'toString', '__proto__', ''])(
     'draws nothing for the unknown name %j',
-    (name) => {
+    async (name) => {
       const error = jest.spyOn(console, 'error');
-      renderUi(<Icon name={name} testID="glyph" />);
+      await renderUi(<Icon name={name} testID="glyph" />);
       expect(screen.getByTestId('glyph')).toHaveTextContent('', { exact: true });
       expect(error).not.toHaveBeenCalled();
     },

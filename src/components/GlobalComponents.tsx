@@ -7,11 +7,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import RNDropdownAlert, {
-  DropdownAlertColor,
-  DropdownAlertType,
-  type DropdownAlertProps,
-} from 'react-native-dropdownalert';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vibration } from '@/platform/vibration';
@@ -20,6 +15,13 @@ import { LARGE_FONT } from '@/utils/constants';
 
 import { getAlert, setAlert, type ShowAlert } from './alertBanner';
 import { CircularSpinner } from './CircularSpinner';
+import {
+  DEFAULT_BANNER_COLOR,
+  type BannerKind,
+  DropdownAlertType,
+  type DropdownAlertProps,
+  DropdownAlertView,
+} from './dropdownBanner';
 import { FadeImage } from './FadeImage';
 import { WorkSansBold, WorkSansSemiBold } from './text';
 import { useThemeColors } from './useThemeColors';
@@ -32,7 +34,7 @@ export { iconFontConfig } from './iconFontConfig';
 
 const ALERT_VIBRATION_MS = 200;
 
-function showAlert(type: DropdownAlertType, title: string, message: string) {
+function showAlert(type: BannerKind, title: string, message: string) {
   // Raised while no banner is mounted, an alert shows nothing (the phone still vibrates).
   getAlert()?.({ type, title, message });
   vibration.vibrate(ALERT_VIBRATION_MS);
@@ -53,7 +55,7 @@ export const alertInfo = (_screen: unknown, message: string) =>
  * one banner the alert helpers use, until it unmounts; with an `alert` property it hands its
  * show function to that caller only, for a screen that mounts a banner of its own.
  */
-const DEFAULT_ALERT_VIEW = { padding: 8, backgroundColor: DropdownAlertColor.Default };
+const DEFAULT_ALERT_VIEW = { padding: 8, backgroundColor: DEFAULT_BANNER_COLOR };
 
 export function DropdownAlert(props: DropdownAlertProps) {
   const own = props.alert;
@@ -83,7 +85,14 @@ export function DropdownAlert(props: DropdownAlertProps) {
     (Platform.OS === 'android'
       ? { ...DEFAULT_ALERT_VIEW, paddingTop: DEFAULT_ALERT_VIEW.padding + insets.top }
       : undefined);
-  return <RNDropdownAlert {...props} alertViewStyle={alertViewStyle} alert={receive} />;
+  return (
+    <DropdownAlertView
+      {...props}
+      alertViewStyle={alertViewStyle}
+      alert={receive}
+      updateStatusBar={false}
+    />
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -9,18 +9,20 @@ import { ImagePreviewModal } from './ImagePreviewModal';
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
 const pickImage = imagePicker.pickImage as jest.Mock;
 
-function open() {
+async function open() {
   const onImageSelected = jest.fn();
   const onCancel = jest.fn();
-  renderUi(<ImagePickerModal isVisible onImageSelected={onImageSelected} onCancel={onCancel} />);
+  await renderUi(
+    <ImagePickerModal isVisible onImageSelected={onImageSelected} onCancel={onCancel} />,
+  );
   return { onImageSelected, onCancel };
 }
 
 beforeEach(() => pickImage.mockReset());
 
 describe('the picture picker', () => {
-  it('shows its title and both sources', () => {
-    open();
+  it('shows its title and both sources', async () => {
+    await open();
     for (const text of ['Choose Action', 'Select Gallery', 'Select Camera', 'Cancel']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -30,7 +32,7 @@ describe('the picture picker', () => {
     ['pick-gallery', 'gallery'],
     ['pick-camera', 'camera'],
   ])('%s asks for a %s picture cut to 787 by 500 and hands it over', async (id, source) => {
-    const { onImageSelected } = open();
+    const { onImageSelected } = await open();
     pickImage.mockResolvedValue({ path: 'blob:cut' });
     await act(async () => fireEvent.press(screen.getByTestId(id)));
     expect(pickImage).toHaveBeenCalledWith(source, { width: 787, height: 500 });
@@ -38,7 +40,7 @@ describe('the picture picker', () => {
   });
 
   it('a pick left without a picture hands nothing over, and the modal stays open for another', async () => {
-    const { onImageSelected, onCancel } = open();
+    const { onImageSelected, onCancel } = await open();
     pickImage.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ path: 'blob:2' });
     await act(async () => fireEvent.press(screen.getByTestId('pick-gallery')));
     expect(onImageSelected).not.toHaveBeenCalled();
@@ -49,30 +51,30 @@ describe('the picture picker', () => {
   });
 
   it('a second tap while the system picker is open opens no second one', async () => {
-    open();
+    await open();
     let finish: (value: undefined) => void = () => undefined;
     pickImage.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    fireEvent.press(screen.getByTestId('pick-gallery'));
-    fireEvent.press(screen.getByTestId('pick-camera'));
+    await fireEvent.press(screen.getByTestId('pick-gallery'));
+    await fireEvent.press(screen.getByTestId('pick-camera'));
     expect(pickImage).toHaveBeenCalledTimes(1);
     await act(async () => finish(undefined));
   });
 
-  it('Cancel calls the cancel handler', () => {
-    const { onCancel } = open();
-    fireEvent.press(screen.getByTestId('pick-cancel'));
+  it('Cancel calls the cancel handler', async () => {
+    const { onCancel } = await open();
+    await fireEvent.press(screen.getByTestId('pick-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the picture preview', () => {
-  it('shows the picture and closes on a tap outside it', () => {
+  it('shows the picture and closes on a tap outside it', async () => {
     const close = jest.fn();
-    renderUi(<ImagePreviewModal isVisible image="https://x/p.png" close={close} />);
+    await renderUi(<ImagePreviewModal isVisible image="https://x/p.png" close={close} />);
     expect(screen.getByTestId('image-preview-picture-picture').props.source).toEqual({
       uri: 'https://x/p.png',
     });
-    fireEvent.press(screen.getByTestId('image-preview-backdrop'));
+    await fireEvent.press(screen.getByTestId('image-preview-backdrop'));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -50,26 +50,26 @@ const topRoute = () => ref.getCurrentRoute()?.name;
 
 describe('NavBar', () => {
   it('opens the drawer from the menu control and shows the translated title', async () => {
-    renderUi(<Tree />);
+    await renderUi(<Tree />);
     expect(screen.getByText('Manage Orders')).toBeTruthy();
     expect(screen.getByTestId('drawer-status')).toHaveTextContent('closed');
-    fireEvent.press(screen.getByTestId('nav-menu'));
+    await fireEvent.press(screen.getByTestId('nav-menu'));
     await waitFor(() => expect(screen.getByTestId('drawer-status')).toHaveTextContent('open'));
   });
 
   it('goes back one screen from the back control', async () => {
-    renderUi(<Tree />);
-    act(() => ref.navigate('Second'));
+    await renderUi(<Tree />);
+    await act(() => ref.navigate('Second'));
     await waitFor(() => expect(topRoute()).toBe('Second'));
     expect(screen.getByText('Order Detail')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('nav-back'));
+    await fireEvent.press(screen.getByTestId('nav-back'));
     await waitFor(() => expect(topRoute()).toBe('First'));
   });
 
-  it('draws the given controls, the search field, and calls the given handlers', () => {
+  it('draws the given controls, the search field, and calls the given handlers', async () => {
     const onLeftPress = jest.fn();
     const onSerachPress = jest.fn();
-    renderUi(
+    await renderUi(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home">
@@ -87,9 +87,9 @@ describe('NavBar', () => {
       </NavigationContainer>,
     );
     expect(screen.getByText('custom right')).toBeTruthy();
-    fireEvent.press(screen.getByText('custom left'));
+    await fireEvent.press(screen.getByText('custom left'));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('Search'));
+    await fireEvent.press(screen.getByText('Search'));
     expect(onSerachPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -62,7 +62,7 @@ export function NavBar({
         },
       ]}
     >
-      <StatusBar backgroundColor={theme.PRIMARY.HEX} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <Pressable
         testID={showMenu ? 'nav-menu' : 'nav-back'}
         accessibilityRole="button"

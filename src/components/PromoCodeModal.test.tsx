@@ -49,11 +49,11 @@ const typeCode = (text: string) =>
 describe('the coupon dialog', () => {
   it('loads the offers on mount; a picked card fills the field and checks nothing', async () => {
     answerByPath(server, { '/promocodes/fetch': ok(offers), '/promocodes/check': ok(accepted) });
-    renderUi(<Holder calls={[]} />);
+    await renderUi(<Holder calls={[]} />);
     await screen.findByText('WELCOME20', {}, { timeout: 5000 });
-    fireEvent.press(screen.getByTestId('promo-offer-1'));
+    await fireEvent.press(screen.getByTestId('promo-offer-1'));
     expect(screen.getByTestId('promo-code-input-field').props.value).toBe('');
-    fireEvent.press(screen.getByTestId('promo-offer-0'));
+    await fireEvent.press(screen.getByTestId('promo-offer-0'));
     expect(screen.getByTestId('promo-code-input-field').props.value).toBe('WELCOME20');
     expect(screen.getByTestId('promo-offer-0').props.accessibilityState.selected).toBe(true);
     expect(checks()).toHaveLength(0);
@@ -62,15 +62,17 @@ describe('the coupon dialog', () => {
   it('an accepted code goes to onConfirmed, then promoApplied, then close; one request per press', async () => {
     answerByPath(server, { '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
     const calls: string[] = [];
-    renderUi(
+    await renderUi(
       <Holder
         calls={calls}
         promoApplied={(r) => calls.push(`applied ${r.promoCode.percent_amount}`)}
       />,
     );
-    typeCode('WELCOME20');
-    fireEvent.press(screen.getByTestId('promo-add-touch'));
-    fireEvent.press(screen.getByTestId('promo-add-touch'));
+    await typeCode('WELCOME20');
+    // The second press lands before the first one's redraw, as a quick double tap does.
+    const pressed = screen.getByTestId('promo-add-touch');
+    await fireEvent.press(pressed);
+    await fireEvent.press(pressed);
     await waitFor(() => expect(calls).toContain('close'));
     expect(calls).toEqual(['confirmed WELCOME20', 'applied 20', 'close']);
     expect(checks().map((r) => JSON.parse(r.body))).toEqual([
@@ -78,7 +80,7 @@ describe('the coupon dialog', () => {
     ]);
 
     // Opened again, the button is back to its label and the typed code is still there.
-    fireEvent.press(screen.getByTestId('reopen'));
+    await fireEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByTestId('promo-code-input-field').props.value).toBe('WELCOME20');
     expect(screen.queryByTestId('promo-add-spinner')).toBeNull();
     expect(screen.getByText('Add')).toBeTruthy();
@@ -97,23 +99,23 @@ describe('the coupon dialog', () => {
       ...(answer ? { '/promocodes/check': answer } : {}),
     });
     const calls: string[] = [];
-    renderUi(<Holder calls={calls} />);
-    fireEvent.press(screen.getByTestId('promo-add-touch'));
+    await renderUi(<Holder calls={calls} />);
+    await fireEvent.press(screen.getByTestId('promo-add-touch'));
     expect((await screen.findByTestId('error-line')).props.children).toBe(message);
     expect(calls).toEqual([]);
     expect(checks().map((r) => JSON.parse(r.body))).toEqual([
       { promoCode: '', packageSelected: [] },
     ]);
     // Typing clears the error.
-    typeCode('X');
+    await typeCode('X');
     expect(screen.queryByTestId('error-line')).toBeNull();
   });
 
   it('a package booking checks with the package key and needs no promoApplied', async () => {
     answerByPath(server, { '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
     const calls: string[] = [];
-    renderUi(<Holder calls={calls} packageSelected={{ key: 'pkg-3', price: 40 }} />);
-    typeCode('SPA');
+    await renderUi(<Holder calls={calls} packageSelected={{ key: 'pkg-3', price: 40 }} />);
+    await typeCode('SPA');
     await act(async () => fireEvent.press(screen.getByTestId('promo-add-touch')));
     await waitFor(() => expect(calls).toEqual(['confirmed WELCOME20', 'close']));
     expect(JSON.parse(checks()[0].body)).toEqual({ promoCode: 'SPA', packageSelected: ['pkg-3'] });
@@ -122,10 +124,10 @@ describe('the coupon dialog', () => {
   it('the backdrop and "Cancel" close it', async () => {
     answerByPath(server, { '/promocodes/fetch': ok([]) });
     const calls: string[] = [];
-    renderUi(<Holder calls={calls} />);
-    fireEvent.press(screen.getByTestId('promo-cancel'));
-    fireEvent.press(screen.getByTestId('reopen'));
-    fireEvent.press(screen.getByTestId('promo-backdrop'));
+    await renderUi(<Holder calls={calls} />);
+    await fireEvent.press(screen.getByTestId('promo-cancel'));
+    await fireEvent.press(screen.getByTestId('reopen'));
+    await fireEvent.press(screen.getByTestId('promo-backdrop'));
     expect(calls).toEqual(['close', 'close']);
   });
 });

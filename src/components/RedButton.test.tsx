@@ -24,87 +24,87 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('RedButton', () => {
-  it('calls the action at once, and narrows only when the screen starts the spinner', () => {
-    renderUi(<RedButton title="placeOrder" onPress={onPress} />);
+  it('calls the action at once, and narrows only when the screen starts the spinner', async () => {
+    await renderUi(<RedButton title="placeOrder" onPress={onPress} />);
     expect(screen.getByText('Place Order')).toBeTruthy();
     expect(pillWidth()).toBeCloseTo(FULL);
 
-    press();
+    await press();
     expect(onPress).toHaveBeenCalledTimes(1);
-    advance(1000);
+    await advance(1000);
     // A form that fails its own checks never shows the spinner.
     expect(screen.getByText('Place Order')).toBeTruthy();
     expect(pillWidth()).toBeCloseTo(FULL);
 
-    act(() => controls!.start());
+    await act(() => controls!.start());
     expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
     expect(screen.queryByText('Place Order')).toBeNull();
-    advance(250);
+    await advance(250);
     expect(pillWidth()).toBeLessThan(FULL);
     expect(pillWidth()).toBeGreaterThan(50);
-    advance(250);
+    await advance(250);
     expect(pillWidth()).toBe(50);
   });
 
-  it('restores the title 1000 ms after the stop, and widens over a further 500 ms', () => {
-    renderUi(<RedButton title="placeOrder" onPress={onPress} />);
-    press();
-    act(() => controls!.start());
-    advance(500);
+  it('restores the title 1000 ms after the stop, and widens over a further 500 ms', async () => {
+    await renderUi(<RedButton title="placeOrder" onPress={onPress} />);
+    await press();
+    await act(() => controls!.start());
+    await advance(500);
 
-    act(() => controls!.stop());
-    advance(999);
+    await act(() => controls!.stop());
+    await advance(999);
     expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
     expect(pillWidth()).toBe(50);
-    advance(1);
+    await advance(1);
     expect(screen.getByText('Place Order')).toBeTruthy();
-    advance(250);
+    await advance(250);
     expect(pillWidth()).toBeGreaterThan(50);
     expect(pillWidth()).toBeLessThan(FULL);
-    advance(250);
+    await advance(250);
     expect(pillWidth()).toBeCloseTo(FULL);
   });
 
-  it('restores the title 1000 ms after the first of two stops', () => {
-    renderUi(<RedButton title="Pay" onPress={onPress} />);
-    press();
-    act(() => controls!.start());
-    act(() => controls!.stop());
-    advance(600);
-    act(() => controls!.stop());
-    advance(400);
+  it('restores the title 1000 ms after the first of two stops', async () => {
+    await renderUi(<RedButton title="Pay" onPress={onPress} />);
+    await press();
+    await act(() => controls!.start());
+    await act(() => controls!.stop());
+    await advance(600);
+    await act(() => controls!.stop());
+    await advance(400);
     expect(screen.getByText('Pay')).toBeTruthy();
     // Once it has run, the next start and stop work as before.
-    act(() => controls!.start());
-    act(() => controls!.stop());
-    advance(999);
+    await act(() => controls!.start());
+    await act(() => controls!.stop());
+    await advance(999);
     expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
-    advance(1);
+    await advance(1);
     expect(screen.getByText('Pay')).toBeTruthy();
   });
 
-  it('ignores presses while the spinner shows, and takes them again once the title is back', () => {
-    renderUi(<RedButton title="Pay" onPress={onPress} />);
-    press();
-    act(() => controls!.start());
-    press();
+  it('ignores presses while the spinner shows, and takes them again once the title is back', async () => {
+    await renderUi(<RedButton title="Pay" onPress={onPress} />);
+    await press();
+    await act(() => controls!.start());
+    await press();
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => controls!.stop());
-    advance(999);
-    press();
+    await act(() => controls!.stop());
+    await advance(999);
+    await press();
     expect(onPress).toHaveBeenCalledTimes(1);
-    advance(1);
-    press();
+    await advance(1);
+    await press();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('counts two taps in one frame once when the first starts the spinner', () => {
+  it('counts two taps in one frame once when the first starts the spinner', async () => {
     const startAtOnce = jest.fn((start: StartLoading) => start());
-    renderUi(<RedButton title="Pay" onPress={startAtOnce} />);
+    await renderUi(<RedButton title="Pay" onPress={startAtOnce} />);
     // Both taps land before React draws the spinner.
-    act(() => {
-      press();
-      press();
+    await act(async () => {
+      await press();
+      await press();
     });
     expect(startAtOnce).toHaveBeenCalledTimes(1);
   });
@@ -119,17 +119,17 @@ describe('RedButton', () => {
   it.each([
     ['success', { success: true }],
     ['disabled', { disabled: true }],
-  ])('does nothing on a press while %s', (_, props) => {
-    renderUi(<RedButton title="Pay" onPress={onPress} {...props} />);
-    press();
+  ])('does nothing on a press while %s', async (_, props) => {
+    await renderUi(<RedButton title="Pay" onPress={onPress} {...props} />);
+    await press();
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows the success animation in the spinner place while loading, and drops it with success', () => {
-    const view = renderUi(<RedButton title="Pay" onPress={onPress} />);
-    press();
-    act(() => controls!.start());
-    view.rerender(<RedButton title="Pay" onPress={onPress} success />);
+  it('shows the success animation in the spinner place while loading, and drops it with success', async () => {
+    const view = await renderUi(<RedButton title="Pay" onPress={onPress} />);
+    await press();
+    await act(() => controls!.start());
+    await view.rerender(<RedButton title="Pay" onPress={onPress} success />);
     expect(screen.getByTestId('red-button-success')).toBeTruthy();
     expect(screen.queryByTestId('red-button-spinner')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('red-button-success').props.style)).toMatchObject({
@@ -137,37 +137,37 @@ describe('RedButton', () => {
       height: 100,
     });
 
-    view.rerender(<RedButton title="Pay" onPress={onPress} />);
+    await view.rerender(<RedButton title="Pay" onPress={onPress} />);
     expect(screen.queryByTestId('red-button-success')).toBeNull();
     expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
   });
 
-  it('keeps the new spinner when a start follows an earlier stop', () => {
-    renderUi(<RedButton title="Pay" onPress={onPress} />);
-    press();
-    act(() => controls!.start());
-    act(() => controls!.stop());
-    advance(400);
-    act(() => controls!.start());
-    advance(2000);
+  it('keeps the new spinner when a start follows an earlier stop', async () => {
+    await renderUi(<RedButton title="Pay" onPress={onPress} />);
+    await press();
+    await act(() => controls!.start());
+    await act(() => controls!.stop());
+    await advance(400);
+    await act(() => controls!.start());
+    await advance(2000);
     expect(screen.getByTestId('red-button-spinner')).toBeTruthy();
   });
 
-  it('changes nothing on a stop that arrives after it was removed', () => {
+  it('changes nothing on a stop that arrives after it was removed', async () => {
     const error = jest.spyOn(console, 'error');
-    const view = renderUi(<RedButton title="Pay" onPress={onPress} />);
-    press();
-    act(() => controls!.start());
-    view.unmount();
+    const view = await renderUi(<RedButton title="Pay" onPress={onPress} />);
+    await press();
+    await act(() => controls!.start());
+    await view.unmount();
     controls!.stop();
     controls!.start();
-    advance(3000);
+    await advance(3000);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
 
-  it("keeps its width and fill over the caller's style", () => {
-    renderUi(
+  it("keeps its width and fill over the caller's style", async () => {
+    await renderUi(
       <RedButton
         title="Pay"
         onPress={onPress}

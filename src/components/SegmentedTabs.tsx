@@ -1,10 +1,17 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import NativeSegmentedControl, {
+  type SegmentedControlProps,
+} from '@react-native-segmented-control/segmented-control';
+import type { ComponentType } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
 
 import { useThemeColors } from './useThemeColors';
+
+// The package types its class against React Native's older type definitions, which the current
+// ones no longer accept as a JSX element class; its props are unchanged.
+const SegmentedControl = NativeSegmentedControl as unknown as ComponentType<SegmentedControlProps>;
 
 export interface SegmentedTabsProps {
   /** Text keys of the tabs, in order. */

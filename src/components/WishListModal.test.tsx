@@ -28,12 +28,12 @@ async function openModal(lists: unknown[] = LISTS) {
   await t.open('Provider', { providerId: 'pro-4' });
   await t.settle(() => t.api.seen('/favorite/my').length > 0);
   await t.settle();
-  fireEvent.press(screen.getByTestId('wishlist-open'));
+  await fireEvent.press(screen.getByTestId('wishlist-open'));
   return { setLists: (next: unknown[]) => (current = next) };
 }
-const close = () => {
-  fireEvent.press(screen.getByTestId('wishlist-backdrop'));
-  fireEvent.press(screen.getByTestId('wishlist-open'));
+const close = async () => {
+  await fireEvent.press(screen.getByTestId('wishlist-backdrop'));
+  await fireEvent.press(screen.getByTestId('wishlist-open'));
 };
 
 describe('WishListModal', () => {
@@ -47,9 +47,9 @@ describe('WishListModal', () => {
     await openModal();
     expect(screen.getByText('My Favorites')).toBeTruthy();
     expect(screen.getByText('Home services')).toBeTruthy();
-    fireEvent.press(screen.getByText('Add new list'));
+    await fireEvent.press(screen.getByText('Add new list'));
     expect(screen.getByTestId('wishlist-form')).toBeTruthy();
-    close();
+    await close();
     expect(screen.getByTestId('wishlist-choice')).toBeTruthy();
   });
 
@@ -58,8 +58,8 @@ describe('WishListModal', () => {
     t.api.answers['/favoriteservice/create'] = ok(1, 'Forno added to Home services');
     // The second press reaches the row as the veil replaces it.
     const row = screen.getByTestId('wishlist-fav-2');
-    fireEvent.press(row);
-    fireEvent.press(row);
+    await fireEvent.press(row);
+    await fireEvent.press(row);
     await t.settle(() => t.api.seen('/favoriteservice/create').length > 0);
     expect(t.api.seen('/favoriteservice/create')).toHaveLength(1);
     expect(JSON.parse(t.api.seen('/favoriteservice/create')[0].body)).toEqual({
@@ -74,7 +74,7 @@ describe('WishListModal', () => {
   it('a refused add keeps the modal open on the choice', async () => {
     await openModal();
     t.api.answers['/favoriteservice/create'] = nok('List not found');
-    fireEvent.press(screen.getByText('Home services'));
+    await fireEvent.press(screen.getByText('Home services'));
     await t.settle(() => t.api.seen('/favoriteservice/create').length > 0);
     expect(screen.getByTestId('wishlist-choice')).toBeTruthy();
     expect(screen.getByText('List not found')).toBeTruthy();
@@ -86,10 +86,12 @@ describe('WishListModal', () => {
       setLists([...LISTS, { key: 'fav-3', name: 'Pizza nights', providers: [] }]);
       return ok({ key: 'fav-3' });
     };
-    fireEvent.press(screen.getByText('Add new list'));
-    fireEvent.changeText(screen.getByTestId('wishlist-name-field'), 'Pizza nights');
-    fireEvent.press(screen.getByTestId('wishlist-add-touch'));
-    fireEvent.press(screen.getByTestId('wishlist-add-touch'));
+    await fireEvent.press(screen.getByText('Add new list'));
+    await fireEvent.changeText(screen.getByTestId('wishlist-name-field'), 'Pizza nights');
+    // The second press lands before the first one's redraw, as a quick double tap does.
+    const pressed = screen.getByTestId('wishlist-add-touch');
+    await fireEvent.press(pressed);
+    await fireEvent.press(pressed);
     await t.settle(() => t.api.seen('/favorite/my').length > 1);
     await t.settle();
     expect(t.api.seen('/favorite/create')).toHaveLength(1);
@@ -98,21 +100,21 @@ describe('WishListModal', () => {
       providerId: 'pro-4',
     });
     expect(screen.queryByTestId('wishlist-modal')).toBeNull();
-    fireEvent.press(screen.getByTestId('wishlist-open'));
+    await fireEvent.press(screen.getByTestId('wishlist-open'));
     expect(screen.getByText('Pizza nights')).toBeTruthy();
   });
 
   it('a refused name shows the message under the field; typing clears it', async () => {
     await openModal([]);
     t.api.answers['/favorite/create'] = nok('You already have a list with this name');
-    fireEvent.changeText(screen.getByTestId('wishlist-name-field'), 'Weekend treats');
-    fireEvent.press(screen.getByTestId('wishlist-add-touch'));
+    await fireEvent.changeText(screen.getByTestId('wishlist-name-field'), 'Weekend treats');
+    await fireEvent.press(screen.getByTestId('wishlist-add-touch'));
     await t.settle(() => t.api.seen('/favorite/create').length > 0);
     expect(screen.getByTestId('wishlist-error')).toHaveTextContent(
       'You already have a list with this name',
     );
     expect(screen.getByTestId('wishlist-name-field').props.value).toBe('Weekend treats');
-    fireEvent.changeText(screen.getByTestId('wishlist-name-field'), 'Weekend treats 2');
+    await fireEvent.changeText(screen.getByTestId('wishlist-name-field'), 'Weekend treats 2');
     expect(screen.queryByTestId('wishlist-error')).toBeNull();
   });
 });

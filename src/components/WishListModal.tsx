@@ -11,11 +11,11 @@ import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
 import { colors } from './colors';
 import { CustomTextInput } from './CustomTextInput';
-import { DropdownAlertType } from 'react-native-dropdownalert';
 
 import { vibration } from '@/platform/vibration';
 
 import type { ShowAlert } from './alertBanner';
+import { DropdownAlertType } from './dropdownBanner';
 import { DropdownAlert, FullScreenSpinnerView } from './GlobalComponents';
 import { ModalPanel } from './ModalPanel';
 import { RedButton, type StartLoading, type StopLoading } from './RedButton';

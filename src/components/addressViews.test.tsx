@@ -19,9 +19,9 @@ describe('AddressMiniView', () => {
   it.each([
     ['the address name', undefined, 'Name a1'],
     ['the business name when given', 'Spice Route Kitchen', 'Spice Route Kitchen'],
-  ])('shows %s above the street line', (_, businessName, title) => {
+  ])('shows %s above the street line', async (_, businessName, title) => {
     const onPress = jest.fn();
-    renderUi(
+    await renderUi(
       <AddressMiniView
         data={address('a1')}
         businessName={businessName}
@@ -33,7 +33,7 @@ describe('AddressMiniView', () => {
     expect(within(tile).getByText(title)).toBeTruthy();
     expect(within(tile).getByText('a1 Market Road, Sector 17')).toBeTruthy();
     expect(within(tile).getByText('right end')).toBeTruthy();
-    fireEvent.press(tile);
+    await fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -41,17 +41,17 @@ describe('AddressMiniView', () => {
 describe('AddressListModal', () => {
   const handlers = () => ({ onPress: jest.fn(), onClose: jest.fn() });
 
-  it('offers the saved addresses, with a line between rows and none after the last', () => {
+  it('offers the saved addresses, with a line between rows and none after the last', async () => {
     const h = handlers();
-    renderUi(<AddressListModal isVisible {...h} />, { store: signedIn('a1', 'a2', 'a3') });
+    await renderUi(<AddressListModal isVisible {...h} />, { store: signedIn('a1', 'a2', 'a3') });
     expect(screen.getAllByTestId(/^address-option-/)).toHaveLength(3);
     expect(screen.getAllByTestId('address-separator')).toHaveLength(2);
   });
 
-  it('offers exactly the list it is given instead of the saved ones', () => {
+  it('offers exactly the list it is given instead of the saved ones', async () => {
     const h = handlers();
     const provider = [address('p1', { name: 'Spice Route Kitchen' })];
-    renderUi(<AddressListModal isVisible data={provider} {...h} />, {
+    await renderUi(<AddressListModal isVisible data={provider} {...h} />, {
       store: signedIn('a1', 'a2'),
     });
     expect(screen.getAllByTestId(/^address-option-/)).toHaveLength(1);
@@ -59,12 +59,12 @@ describe('AddressListModal', () => {
     expect(screen.queryByTestId('address-separator')).toBeNull();
   });
 
-  it('hands over the address of the pressed Select; the rest of the row does nothing', () => {
+  it('hands over the address of the pressed Select; the rest of the row does nothing', async () => {
     const h = handlers();
-    renderUi(<AddressListModal isVisible {...h} />, { store: signedIn('a1', 'a2') });
-    fireEvent.press(screen.getByTestId('address-option-a1'));
+    await renderUi(<AddressListModal isVisible {...h} />, { store: signedIn('a1', 'a2') });
+    await fireEvent.press(screen.getByTestId('address-option-a1'));
     expect(h.onPress).not.toHaveBeenCalled();
-    fireEvent.press(within(screen.getByTestId('address-option-a2')).getByText('Select'));
+    await fireEvent.press(within(screen.getByTestId('address-option-a2')).getByText('Select'));
     expect(h.onPress).toHaveBeenCalledTimes(1);
     expect(h.onPress.mock.calls[0][0].key).toBe('a2');
     expect(h.onClose).not.toHaveBeenCalled();
@@ -73,10 +73,10 @@ describe('AddressListModal', () => {
   it.each([
     ['Go Back', () => fireEvent.press(screen.getByText('Go Back'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('address-modal-backdrop'))],
-  ])('asks to close from %s', (_, press) => {
+  ])('asks to close from %s', async (_, press) => {
     const h = handlers();
-    renderUi(<AddressListModal isVisible {...h} />, { store: signedIn('a1') });
-    press();
+    await renderUi(<AddressListModal isVisible {...h} />, { store: signedIn('a1') });
+    await press();
     expect(h.onClose).toHaveBeenCalledTimes(1);
     expect(h.onPress).not.toHaveBeenCalled();
   });

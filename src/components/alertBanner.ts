@@ -1,4 +1,4 @@
-import type { DropdownAlertData } from 'react-native-dropdownalert';
+import type { DropdownAlertData } from './dropdownBanner';
 
 export type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 

@@ -52,8 +52,8 @@ describe('StarRatingView', () => {
     ['3.5', '0', '3.5', 3, null],
     ['2', '', '2', 2, null],
     [undefined, 4, '5', 5, '4 Reviews'],
-  ])('rating %p with reviews %p', (rating, reviews, shown, full, reviewText) => {
-    renderUi(<StarRatingView rating={rating} reviews={reviews} />);
+  ])('rating %p with reviews %p', async (rating, reviews, shown, full, reviewText) => {
+    await renderUi(<StarRatingView rating={rating} reviews={reviews} />);
     expect(screen.getByTestId('star-rating-value')).toHaveTextContent(shown);
     expect(screen.getAllByTestId('star-full')).toHaveLength(full);
     expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - full);
@@ -61,8 +61,8 @@ describe('StarRatingView', () => {
     else expect(screen.queryByTestId('star-rating-reviews')).toBeNull();
   });
 
-  it('the list row prints the stars and the review count but not the rating', () => {
-    renderUi(<ProviderRatingRow rating="4.2" reviews={9} />);
+  it('the list row prints the stars and the review count but not the rating', async () => {
+    await renderUi(<ProviderRatingRow rating="4.2" reviews={9} />);
     expect(screen.getAllByTestId('star-full')).toHaveLength(4);
     expect(screen.getByTestId('provider-rating-reviews')).toHaveTextContent('9 Reviews');
     expect(screen.queryByText('4.2')).toBeNull();
@@ -75,8 +75,8 @@ describe('StartsFromView', () => {
     ['12.50', 'Starts @', '$12.50'],
     ['', null, '$'],
     [undefined, null, '$'],
-  ])('amount %p', (amount, label, price) => {
-    renderUi(<StartsFromView text={amount} />);
+  ])('amount %p', async (amount, label, price) => {
+    await renderUi(<StartsFromView text={amount} />);
     if (label) expect(screen.getByText(label)).toBeTruthy();
     else expect(screen.queryByText('Starts @')).toBeNull();
     expect(screen.getByTestId('starts-from-price')).toHaveTextContent(price, { exact: true });
@@ -103,25 +103,25 @@ describe('cards and their placeholders', () => {
       (press: jest.Mock, data: CategoryRecord) => <CategoryCard data={data} onPress={press} />,
       'category-card',
     ],
-  ])('%s ignores presses until loaded, then hands back its record', (_, make, testID) => {
+  ])('%s ignores presses until loaded, then hands back its record', async (_, make, testID) => {
     const press = jest.fn();
-    const { rerender } = renderUi(make(press, placeholderCategory));
+    const { rerender } = await renderUi(make(press, placeholderCategory));
     expect(screen.getByTestId(`${testID}-placeholder`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     expect(press).not.toHaveBeenCalled();
-    rerender(make(press, category));
-    fireEvent.press(screen.getByTestId(testID));
+    await rerender(make(press, category));
+    await fireEvent.press(screen.getByTestId(testID));
     expect(press).toHaveBeenCalledWith(category);
     expect(screen.getByText('Beauty')).toBeTruthy();
   });
 
-  it('a provider card without a picture is grey blocks and ignores presses', () => {
+  it('a provider card without a picture is grey blocks and ignores presses', async () => {
     const press = jest.fn();
-    renderUi(<ProviderView data={{ key: 'a' }} onPress={press} />);
+    await renderUi(<ProviderView data={{ key: 'a' }} onPress={press} />);
     expect(screen.getByTestId('provider-view-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('provider-view-heart')).toBeNull();
     expect(screen.getByTestId('starts-from-price')).toHaveTextContent('$', { exact: true });
-    fireEvent.press(screen.getByTestId('provider-view'));
+    await fireEvent.press(screen.getByTestId('provider-view'));
     expect(press).not.toHaveBeenCalled();
   });
 
@@ -131,14 +131,14 @@ describe('cards and their placeholders', () => {
     [0, ICON_LIGHT],
     ['0', ICON_LIGHT],
     [undefined, ICON_LIGHT],
-  ])('a provider card with isFavorite %p draws its heart in %s', (isFavorite, colour) => {
+  ])('a provider card with isFavorite %p draws its heart in %s', async (isFavorite, colour) => {
     const press = jest.fn();
     const data = provider({ isFavorite });
-    renderUi(<ProviderView data={data} onPress={press} />);
+    await renderUi(<ProviderView data={data} onPress={press} />);
     expect(colorOf('provider-view-heart')).toBe(colour);
     expect(screen.getByText('Green Leaf Salon')).toBeTruthy();
     expect(screen.getByText('Starts @')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('provider-view'));
+    await fireEvent.press(screen.getByTestId('provider-view'));
     expect(press).toHaveBeenCalledWith(data);
   });
 });
@@ -148,15 +148,15 @@ describe('ProviderListView', () => {
     ['an empty list', []],
     ['no list at all', undefined],
     ['something that is not a list', { providerList: [] } as unknown as ProviderSummary[]],
-  ])('shows "No Providers Found" for %s', (_, data) => {
-    renderUi(<ProviderListView data={data} />);
+  ])('shows "No Providers Found" for %s', async (_, data) => {
+    await renderUi(<ProviderListView data={data} />);
     expect(screen.getByText('No Providers Found')).toBeTruthy();
   });
 
-  it('tags every row "Featured", hands back the row id, and the remove with the list key', () => {
+  it('tags every row "Featured", hands back the row id, and the remove with the list key', async () => {
     const press = jest.fn();
     const remove = jest.fn();
-    renderUi(
+    await renderUi(
       <ProviderListView
         data={[provider(), provider({ key: 'p2', id: 'p2', isFavorite: 1, proImage: undefined })]}
         onPress={press}
@@ -167,17 +167,17 @@ describe('ProviderListView', () => {
     );
     expect(screen.getAllByText('Featured')).toHaveLength(2);
     const rows = screen.getAllByTestId('provider-list-item');
-    fireEvent.press(rows[1]);
+    await fireEvent.press(rows[1]);
     expect(press).toHaveBeenCalledWith('p2', expect.objectContaining({ key: 'p2' }));
-    fireEvent.press(screen.getAllByTestId('provider-list-item-remove')[0]);
+    await fireEvent.press(screen.getAllByTestId('provider-list-item-remove')[0]);
     expect(remove).toHaveBeenCalledWith('p1', 'fav-9');
     expect(
       StyleSheet.flatten(screen.getAllByTestId('provider-list-item-heart')[1].props.style).color,
     ).toBe(SECONDARY);
   });
 
-  it('hides the heart and the cross when asked', () => {
-    renderUi(<ProviderListView data={[provider()]} showFav={false} />);
+  it('hides the heart and the cross when asked', async () => {
+    await renderUi(<ProviderListView data={[provider()]} showFav={false} />);
     expect(screen.queryByTestId('provider-list-item-heart')).toBeNull();
     expect(screen.queryByTestId('provider-list-item-remove')).toBeNull();
   });
@@ -195,7 +195,7 @@ describe('PopupMenu', () => {
 
   it('opens from its trigger, hands back the chosen value and closes', async () => {
     const select = jest.fn();
-    renderUi(
+    await renderUi(
       <PopupMenuProvider>
         <PopupMenu options={options} onSelect={select} triggerLabel="Sort">
           <></>
@@ -205,7 +205,7 @@ describe('PopupMenu', () => {
     expect(screen.queryByText('Name: A-Z')).toBeNull();
     await openPopupMenu();
     expect(screen.getByLabelText('Rating')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('popup-menu-option-1'));
+    await fireEvent.press(screen.getByTestId('popup-menu-option-1'));
     expect(select).toHaveBeenCalledWith(4, options[1]);
     await waitFor(() => expect(screen.queryByText('Name: A-Z')).toBeNull());
   });

@@ -23,15 +23,15 @@ describe('deferredRow', () => {
   it.each([
     ['a row of the first screen at once', false, ['row a']],
     ['a later row first as its frame, then itself', true, ['frame', 'row a']],
-  ])('draws %s', (_, deferred, expected) => {
-    render(<Deferred deferred={deferred} label="a" />);
+  ])('draws %s', async (_, deferred, expected) => {
+    await render(<Deferred deferred={deferred} label="a" />);
     expect(drawn).toEqual(expected);
     expect(screen.getByText('a')).toBeTruthy();
   });
 
-  it('keeps a drawn row when its properties change', () => {
-    const view = render(<Deferred deferred label="a" />);
-    view.rerender(<Deferred deferred label="b" />);
+  it('keeps a drawn row when its properties change', async () => {
+    const view = await render(<Deferred deferred label="a" />);
+    await view.rerender(<Deferred deferred label="b" />);
     expect(drawn).toEqual(['frame', 'row a', 'row b']);
   });
 });

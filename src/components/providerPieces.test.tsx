@@ -16,16 +16,16 @@ describe('IconPillButton', () => {
   it.each([
     [false, 2],
     [true, 0],
-  ])('with disabled %s, two presses call onPress %i times', (disabled, calls) => {
+  ])('with disabled %s, two presses call onPress %i times', async (disabled, calls) => {
     const onPress = jest.fn();
-    renderUi(<IconPillButton title="viewTimings" disabled={disabled} onPress={onPress} />);
-    fireEvent.press(screen.getByText('View Timings'));
-    fireEvent.press(screen.getByText('View Timings'));
+    await renderUi(<IconPillButton title="viewTimings" disabled={disabled} onPress={onPress} />);
+    await fireEvent.press(screen.getByText('View Timings'));
+    await fireEvent.press(screen.getByText('View Timings'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
-  it('draws its glyph only with showIcon, and lays the caller style over the pill', () => {
-    const { rerender } = renderUi(
+  it('draws its glyph only with showIcon, and lays the caller style over the pill', async () => {
+    const { rerender } = await renderUi(
       <IconPillButton
         title="viewTimings"
         iconName="time-reverse"
@@ -34,7 +34,7 @@ describe('IconPillButton', () => {
     );
     expect(screen.queryByTestId('icon-time-reverse')).toBeNull();
     expect(styleOf('icon-pill').backgroundColor).toBe('teal');
-    rerender(<IconPillButton title="viewTimings" iconName="time-reverse" showIcon />);
+    await rerender(<IconPillButton title="viewTimings" iconName="time-reverse" showIcon />);
     expect(screen.getByTestId('icon-time-reverse')).toBeTruthy();
   });
 });
@@ -51,16 +51,16 @@ describe('ContactDetailsView', () => {
   it.each([
     [true, 'row'],
     [false, undefined],
-  ])('with wrap %s lays phone and e-mail out as %s', (wrap, direction) => {
-    renderUi(<ContactDetailsView data={address} wrap={wrap} />);
+  ])('with wrap %s lays phone and e-mail out as %s', async (wrap, direction) => {
+    await renderUi(<ContactDetailsView data={address} wrap={wrap} />);
     expect(screen.getByText('SCO 12, Sector 17, Chandigarh, 160017')).toBeTruthy();
     expect(screen.getByText('1724001379')).toBeTruthy();
     expect(screen.getByText('shop@example.com')).toBeTruthy();
     expect(styleOf('contact-reach')?.flexDirection).toBe(direction);
   });
 
-  it('leaves out the parts of an address that are missing', () => {
-    renderUi(<ContactDetailsView data={{ address_line1: 'Plot 4', zipcode: '160002' }} />);
+  it('leaves out the parts of an address that are missing', async () => {
+    await renderUi(<ContactDetailsView data={{ address_line1: 'Plot 4', zipcode: '160002' }} />);
     expect(screen.getByText('Plot 4, 160002')).toBeTruthy();
   });
 });
@@ -71,8 +71,8 @@ describe('WorkingHoursModal', () => {
     { day: 'Monday', status: true, startTime: '9:00', endTime: '19:30' },
   ];
 
-  it('lists every day in order, a closed one with an empty box and its times', () => {
-    renderUi(
+  it('lists every day in order, a closed one with an empty box and its times', async () => {
+    await renderUi(
       <WorkingHoursModal
         isVisible
         onClose={jest.fn()}
@@ -87,21 +87,21 @@ describe('WorkingHoursModal', () => {
     expect(screen.getByText('To:19:30')).toBeTruthy();
   });
 
-  it.each(['working-hours-back', 'working-hours-backdrop'])('%s calls onClose', (testID) => {
+  it.each(['working-hours-back', 'working-hours-backdrop'])('%s calls onClose', async (testID) => {
     const onClose = jest.fn();
-    renderUi(
+    await renderUi(
       <WorkingHoursModal
         isVisible
         onClose={onClose}
         data={{ workingHours: { timing_packet: days } }}
       />,
     );
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('draws an empty sheet when the hours are missing', () => {
-    renderUi(<WorkingHoursModal isVisible onClose={jest.fn()} data={{}} />);
+  it('draws an empty sheet when the hours are missing', async () => {
+    await renderUi(<WorkingHoursModal isVisible onClose={jest.fn()} data={{}} />);
     expect(screen.queryAllByTestId('working-day')).toHaveLength(0);
     expect(screen.getByText('Go Back')).toBeTruthy();
   });
@@ -110,25 +110,25 @@ describe('WorkingHoursModal', () => {
 describe('CollapsibleView and Accordion', () => {
   // The fold animates on timers; they are run out inside act before each test ends.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
-  it('draws its content only once it has been opened, and keeps it when closed again', () => {
-    const { rerender } = renderUi(
+  it('draws its content only once it has been opened, and keeps it when closed again', async () => {
+    const { rerender } = await renderUi(
       <CollapsibleView collapsed testID="part">
         <Text>inside</Text>
       </CollapsibleView>,
     );
     expect(screen.queryByText('inside')).toBeNull();
-    rerender(
+    await rerender(
       <CollapsibleView collapsed={false} testID="part">
         <Text>inside</Text>
       </CollapsibleView>,
     );
     expect(screen.getByText('inside')).toBeTruthy();
-    rerender(
+    await rerender(
       <CollapsibleView collapsed testID="part">
         <Text>inside</Text>
       </CollapsibleView>,
@@ -137,8 +137,8 @@ describe('CollapsibleView and Accordion', () => {
     expect(screen.getByTestId('part').props.accessibilityState).toEqual({ expanded: false });
   });
 
-  it('draws a part created open at once', () => {
-    renderUi(
+  it('draws a part created open at once', async () => {
+    await renderUi(
       <CollapsibleView collapsed={false} testID="part">
         <Text>inside</Text>
       </CollapsibleView>,
@@ -165,15 +165,15 @@ describe('CollapsibleView and Accordion', () => {
       (i) => screen.getByTestId(`accordion-content-${i}`).props.accessibilityState.expanded,
     );
 
-  it('opens one section at a time and closes the open one when pressed', () => {
-    renderUi(<Lists />);
+  it('opens one section at a time and closes the open one when pressed', async () => {
+    await renderUi(<Lists />);
     expect(expanded()).toEqual([false, false, false]);
-    fireEvent.press(screen.getByText('A'));
+    await fireEvent.press(screen.getByText('A'));
     expect(expanded()).toEqual([true, false, false]);
-    fireEvent.press(screen.getByText('C'));
+    await fireEvent.press(screen.getByText('C'));
     expect(expanded()).toEqual([false, false, true]);
     expect(screen.getByText('C open')).toBeTruthy();
-    fireEvent.press(screen.getByText('C open'));
+    await fireEvent.press(screen.getByText('C open'));
     expect(expanded()).toEqual([false, false, false]);
   });
 });

@@ -21,9 +21,9 @@ const insets = { top: 47, right: 0, bottom: 34, left: 12 };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('safe areas', () => {
-  it('the header reaches behind the status bar and keeps its controls below it', () => {
+  it('the header reaches behind the status bar and keeps its controls below it', async () => {
     const Stack = createStackNavigator();
-    renderUi(
+    await renderUi(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Any">{() => <NavBar title="Settings" />}</Stack.Screen>
@@ -42,12 +42,12 @@ describe('safe areas', () => {
   it('the drawer header keeps its height below the status bar', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await AsyncStorage.clear();
-    renderApp({ insets });
-    go('App');
-    act(() => {
+    await renderApp({ insets });
+    await go('App');
+    await act(() => {
       navigationRef.dispatch(DrawerActions.openDrawer());
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(styleOf('drawer-header-area').paddingTop).toBe(47);
     jest.useRealTimers();
   });
@@ -58,7 +58,7 @@ describe('safe areas', () => {
   ])('the banner on %s starts its text %i below the top', async (os, paddingTop) => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    renderUi(<DropdownAlert />, { insets });
+    await renderUi(<DropdownAlert />, { insets });
     await act(async () => alertInfo(null, 'Saved'));
     // iOS keeps the text out of the status bar through the banner's own safe view.
     expect(styleOf('alert').paddingTop ?? 8).toBe(paddingTop);

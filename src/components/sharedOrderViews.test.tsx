@@ -17,30 +17,30 @@ describe('OfferCard', () => {
     end_date: Date.UTC(2028, 11, 31, 12),
   };
 
-  it('a card with a code hands it over; its marker follows `active`', () => {
+  it('a card with a code hands it over; its marker follows `active`', async () => {
     const onPress = jest.fn();
-    renderUi(<OfferCard data={full} active onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('offer-card'));
+    await renderUi(<OfferCard data={full} active onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('offer-card'));
     expect(onPress).toHaveBeenCalledWith(full);
     expect(screen.getByText('Expires on')).toBeTruthy();
     expect(screen.getByText('Sun : 31 / 12 / 2028')).toBeTruthy();
   });
 
-  it('a card without a code ignores presses and draws its missing parts as blocks', () => {
+  it('a card without a code ignores presses and draws its missing parts as blocks', async () => {
     const onPress = jest.fn();
-    renderUi(<OfferCard data={{ key: 'o2' }} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('offer-card'));
+    await renderUi(<OfferCard data={{ key: 'o2' }} onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('offer-card'));
     expect(onPress).not.toHaveBeenCalled();
     for (const part of ['marker', 'code', 'description', 'expiry']) {
       expect(screen.getByTestId(`offer-card-${part}-placeholder`)).toBeTruthy();
     }
   });
 
-  it('a screen 200 wide or narrower shows no expiry column', () => {
+  it('a screen 200 wide or narrower shows no expiry column', async () => {
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 200, height: 400, scale: 1, fontScale: 1 });
-    renderUi(<OfferCard data={full} />);
+    await renderUi(<OfferCard data={full} />);
     expect(screen.queryByTestId('offer-card-expiry')).toBeNull();
     jest.restoreAllMocks();
   });
@@ -72,8 +72,8 @@ describe('CartOrderItem', () => {
     ],
   };
 
-  it('lists the ticked add-ons only, with the line total', () => {
-    renderUi(<CartOrderItem item={line} />);
+  it('lists the ticked add-ons only, with the line total', async () => {
+    await renderUi(<CartOrderItem item={line} />);
     expect(screen.getByText('2 X')).toBeTruthy();
     expect(screen.getByText('Mild')).toBeTruthy();
     expect(screen.getByText('Raita')).toBeTruthy();
@@ -81,12 +81,12 @@ describe('CartOrderItem', () => {
     expect(screen.getByTestId('cart-order-item-total').props.children).toEqual(['$', '440']);
   });
 
-  it('is pressable only with a handler, which gets the line and its index', () => {
+  it('is pressable only with a handler, which gets the line and its index', async () => {
     const onPress = jest.fn();
-    const { rerender } = renderUi(<CartOrderItem item={line} />);
+    const { rerender } = await renderUi(<CartOrderItem item={line} />);
     expect(screen.getByTestId('cart-order-item').props.accessibilityRole).toBeUndefined();
-    rerender(<CartOrderItem item={line} index={3} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('cart-order-item'));
+    await rerender(<CartOrderItem item={line} index={3} onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('cart-order-item'));
     expect(onPress).toHaveBeenCalledWith(line, 3);
   });
 });

@@ -17,9 +17,9 @@ describe('ModalPanel', () => {
     [false, 0],
   ])(
     'closeOnBackdrop %s: a tap outside closes it %i times, a tap inside never',
-    (closeOnBackdrop, times) => {
+    async (closeOnBackdrop, times) => {
       const onClose = jest.fn();
-      renderUi(
+      await renderUi(
         <ModalPanel
           visible
           onClose={onClose}
@@ -30,14 +30,14 @@ describe('ModalPanel', () => {
           <Text>inside</Text>
         </ModalPanel>,
       );
-      fireEvent.press(screen.getByText('inside'));
-      fireEvent.press(screen.getByTestId('backdrop'));
+      await fireEvent.press(screen.getByText('inside'));
+      await fireEvent.press(screen.getByTestId('backdrop'));
       expect(onClose).toHaveBeenCalledTimes(times);
     },
   );
 
-  it('draws nothing while not visible', () => {
-    renderUi(
+  it('draws nothing while not visible', async () => {
+    await renderUi(
       <ModalPanel visible={false} onClose={() => undefined}>
         <Text>inside</Text>
       </ModalPanel>,
@@ -49,18 +49,18 @@ describe('ModalPanel', () => {
 describe('themedStyles', () => {
   const useStyles = themedStyles((theme) => ({ box: { backgroundColor: theme.PRIMARY.HEX } }));
 
-  it('builds one sheet per theme, shared by its users, and a new one when the theme changes', () => {
+  it('builds one sheet per theme, shared by its users, and a new one when the theme changes', async () => {
     const store = createAppStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    const first = renderHook(() => useStyles(), { wrapper }).result;
-    const second = renderHook(() => useStyles(), { wrapper }).result;
+    const first = (await renderHook(() => useStyles(), { wrapper })).result;
+    const second = (await renderHook(() => useStyles(), { wrapper })).result;
     expect(second.current).toBe(first.current);
 
     const before = first.current;
     const PRIMARY = { HEX: '#123456', RGB1: 'rgba(18,52,86,1)', RGB2: 'rgba(18,52,86,0.5)' };
-    act(() => {
+    await act(() => {
       store.dispatch({ type: SETTINGS_RECEIVED, payload: { colors: { PRIMARY } } });
     });
     expect(first.current).not.toBe(before);

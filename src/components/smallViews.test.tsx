@@ -28,8 +28,8 @@ describe('FadeImage', () => {
     ['a fractional asset number', 1.5],
     ['a negative asset number', -3],
     ['a plain-http address of another host', { uri: 'http://tracker.example.com/p.png' }],
-  ])('shows the loading block for %s', (_, source) => {
-    renderUi(<FadeImage source={source} style={{ width: 40, height: 40 }} />);
+  ])('shows the loading block for %s', async (_, source) => {
+    await renderUi(<FadeImage source={source} style={{ width: 40, height: 40 }} />);
     expect(screen.queryByTestId('fade-image-picture')).toBeNull();
     expect(styleOf('fade-image-placeholder')).toMatchObject({
       width: 40,
@@ -37,34 +37,38 @@ describe('FadeImage', () => {
     });
   });
 
-  it('shows the loading block when the picture fails, and keeps the overlay', () => {
-    renderUi(<FadeImage source={{ uri: 'https://img.test/p.png' }} placeholderColor="#ccc" />);
-    fireEvent(screen.getByTestId('fade-image-picture'), 'error');
+  it('shows the loading block when the picture fails, and keeps the overlay', async () => {
+    await renderUi(
+      <FadeImage source={{ uri: 'https://img.test/p.png' }} placeholderColor="#ccc" />,
+    );
+    await fireEvent(screen.getByTestId('fade-image-picture'), 'error');
     expect(screen.getByTestId('fade-image-placeholder')).toBeTruthy();
     expect(styleOf('fade-image-overlay')).toMatchObject({ backgroundColor: '#ccc', opacity: 1 });
   });
 
-  it('draws an asset number and fades the overlay out over 500 ms once loaded', () => {
+  it('draws an asset number and fades the overlay out over 500 ms once loaded', async () => {
     jest.useFakeTimers();
     try {
-      renderUi(<FadeImage source={7} placeholderColor="#ddd" style={{ width: 10, height: 20 }} />);
+      await renderUi(
+        <FadeImage source={7} placeholderColor="#ddd" style={{ width: 10, height: 20 }} />,
+      );
       expect(screen.getByTestId('fade-image-picture').props.source).toBe(7);
       expect(styleOf('fade-image-picture')).toMatchObject({ width: 10, height: 20 });
-      fireEvent(screen.getByTestId('fade-image-picture'), 'load');
-      act(() => jest.advanceTimersByTime(250));
+      await fireEvent(screen.getByTestId('fade-image-picture'), 'load');
+      await act(() => jest.advanceTimersByTime(250));
       expect(styleOf('fade-image-overlay').opacity).toBeGreaterThan(0);
       expect(styleOf('fade-image-overlay').opacity).toBeLessThan(1);
-      act(() => jest.advanceTimersByTime(260));
+      await act(() => jest.advanceTimersByTime(260));
       expect(screen.queryByTestId('fade-image-overlay')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('starts over for a new picture', () => {
-    const view = renderUi(<FadeImage source={{ uri: 'https://img.test/a.png' }} />);
-    fireEvent(screen.getByTestId('fade-image-picture'), 'error');
-    view.rerender(<FadeImage source={{ uri: 'https://img.test/b.png' }} />);
+  it('starts over for a new picture', async () => {
+    const view = await renderUi(<FadeImage source={{ uri: 'https://img.test/a.png' }} />);
+    await fireEvent(screen.getByTestId('fade-image-picture'), 'error');
+    await view.rerender(<FadeImage source={{ uri: 'https://img.test/b.png' }} />);
     expect(screen.getByTestId('fade-image-picture').props.source).toEqual({
       uri: 'https://img.test/b.png',
     });
@@ -72,18 +76,18 @@ describe('FadeImage', () => {
 });
 
 describe('CategoryHeader', () => {
-  it('shows "View All" without buttonText, translates the title, and calls onPress', () => {
+  it('shows "View All" without buttonText, translates the title, and calls onPress', async () => {
     const onPress = jest.fn();
-    renderUi(<CategoryHeader title="topCategories" extraText="$12" onPress={onPress} />);
+    await renderUi(<CategoryHeader title="topCategories" extraText="$12" onPress={onPress} />);
     expect(screen.getByText('Top Categories')).toBeTruthy();
     expect(screen.getByText('$12')).toBeTruthy();
-    fireEvent.press(screen.getByText('View All'));
+    await fireEvent.press(screen.getByText('View All'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf('category-header-button').backgroundColor).toBe('#252B33');
   });
 
-  it('shows the title exactly as given with locale false, and the glyph with showIcon', () => {
-    renderUi(
+  it('shows the title exactly as given with locale false, and the glyph with showIcon', async () => {
+    await renderUi(
       <CategoryHeader
         title="topCategories"
         locale={false}
@@ -99,26 +103,26 @@ describe('CategoryHeader', () => {
 });
 
 describe('EmptyView', () => {
-  it('shows "No Data for now" without a title, and a translated title with one', () => {
-    const view = renderUi(<EmptyView />);
+  it('shows "No Data for now" without a title, and a translated title with one', async () => {
+    const view = await renderUi(<EmptyView />);
     expect(screen.getByText('No Data for now')).toBeTruthy();
-    view.rerender(<EmptyView title="noProvidersFound" />);
+    await view.rerender(<EmptyView title="noProvidersFound" />);
     expect(screen.getByText('No Providers Found')).toBeTruthy();
   });
 });
 
 describe('ListItemView', () => {
-  it('shows the picture only when given both a picture and a glyph', () => {
-    renderUi(
+  it('shows the picture only when given both a picture and a glyph', async () => {
+    await renderUi(
       <ListItemView image={{ uri: 'https://img.test/x.png' }} iconName="wallet" title="t" />,
     );
     expect(screen.getByTestId('fade-image')).toBeTruthy();
     expect(screen.queryByTestId('icon-wallet')).toBeNull();
   });
 
-  it('shows the glyph, untranslated texts and the right slot, and calls onPress', () => {
+  it('shows the glyph, untranslated texts and the right slot, and calls onPress', async () => {
     const onPress = jest.fn();
-    renderUi(
+    await renderUi(
       <ListItemView
         iconName="wallet"
         title="viewCart"
@@ -130,21 +134,21 @@ describe('ListItemView', () => {
     expect(styleOf('icon-wallet')).toMatchObject({ fontSize: 30, lineHeight: 32, color: 'black' });
     expect(screen.getByText('viewCart')).toBeTruthy();
     expect(screen.getByText('right')).toBeTruthy();
-    fireEvent.press(screen.getByText('viewCart'));
+    await fireEvent.press(screen.getByText('viewCart'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('GlobalStyles and colors', () => {
-  it('keep the built-in colours after the server sends others', () => {
-    act(() => {
+  it('keep the built-in colours after the server sends others', async () => {
+    await act(() => {
       store.dispatch({
         type: SETTINGS_RECEIVED,
         payload: { colors: { LIGHT: themeColor('#000000'), PRIMARY: themeColor('#111111') } },
       });
     });
-    expect(StyleSheet.flatten(GlobalStyles.screenContainer).backgroundColor).toBe('#FDFDFD');
-    expect(StyleSheet.flatten(GlobalStyles.blackButton).backgroundColor).toBe('#252B33');
+    expect(StyleSheet.flatten(GlobalStyles.screenContainer)?.backgroundColor).toBe('#FDFDFD');
+    expect(StyleSheet.flatten(GlobalStyles.blackButton)?.backgroundColor).toBe('#252B33');
     expect(colors.NAV_BACKGROUND).toBe('#252b33');
   });
 });

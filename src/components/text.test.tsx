@@ -15,8 +15,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('text components', () => {
-  it('WorkSansRegular translates `text` only with `locale`', () => {
-    renderUi(
+  it('WorkSansRegular translates `text` only with `locale`', async () => {
+    await renderUi(
       <>
         <WorkSansRegular locale text="viewCart">
           fallback
@@ -30,8 +30,8 @@ describe('text components', () => {
     expect(screen.getByText('the children')).toBeTruthy();
   });
 
-  it('WorkSansLight always translates, its children as the fallback', () => {
-    renderUi(
+  it('WorkSansLight always translates, its children as the fallback', async () => {
+    await renderUi(
       <>
         <WorkSansLight text="Manage Requests" />
         <WorkSansLight>No key given</WorkSansLight>
@@ -43,8 +43,8 @@ describe('text components', () => {
     expect(screen.getByText('A server title')).toBeTruthy();
   });
 
-  it('WorkSansBold never translates', () => {
-    renderUi(<WorkSansBold>viewCart</WorkSansBold>);
+  it('WorkSansBold never translates', async () => {
+    await renderUi(<WorkSansBold>viewCart</WorkSansBold>);
     expect(screen.getByText('viewCart')).toBeTruthy();
   });
 
@@ -59,16 +59,16 @@ describe('text components', () => {
       'Lato-Regular',
     ],
     ['Price', () => <Price testID="t">1</Price>, 'Lato-Regular'],
-  ])('%s draws black text in its family, under the caller style', (_, element, family) => {
-    renderUi(element());
+  ])('%s draws black text in its family, under the caller style', async (_, element, family) => {
+    await renderUi(element());
     expect(styleOf('t')).toMatchObject({ fontFamily: family });
     expect(styleOf('t').color).toBe(
       family === 'Lato-Regular' && _ === 'Price' ? '#41c7a8' : 'black',
     );
   });
 
-  it("lets the caller's style win", () => {
-    renderUi(
+  it("lets the caller's style win", async () => {
+    await renderUi(
       <WorkSansRegular testID="t" style={{ color: 'red', fontFamily: 'Other' }}>
         x
       </WorkSansRegular>,
@@ -81,20 +81,20 @@ describe('text components', () => {
     [0, '$0'],
     [10.0, '$10'],
     ['7.999', '$7.999'],
-  ])('Price shows %j as %j, unrounded', (amount, shown) => {
-    renderUi(<Price testID="t">{amount}</Price>);
+  ])('Price shows %j as %j, unrounded', async (amount, shown) => {
+    await renderUi(<Price testID="t">{amount}</Price>);
     expect(screen.getByTestId('t')).toHaveTextContent(shown);
   });
 
-  it('Price ignores `text` and draws in the MONEY colour of the store at draw time', () => {
-    const { store } = renderUi(
+  it('Price ignores `text` and draws in the MONEY colour of the store at draw time', async () => {
+    const { store } = await renderUi(
       <Price testID="t" text="viewCart">
         3
       </Price>,
     );
     expect(screen.getByTestId('t')).toHaveTextContent('$3');
     expect(styleOf('t')).toMatchObject({ fontSize: 14, color: '#41c7a8' });
-    act(() => {
+    await act(() => {
       store.dispatch({
         type: SETTINGS_RECEIVED,
         payload: { colors: { MONEY: themeColor('#123456') } },
@@ -103,8 +103,8 @@ describe('text components', () => {
     expect(styleOf('t').color).toBe('#123456');
   });
 
-  it('shows the same texts in Spanish', () => {
-    renderUi(<WorkSansRegular locale text="Manage Requests" />, { language: 'es' });
+  it('shows the same texts in Spanish', async () => {
+    await renderUi(<WorkSansRegular locale text="Manage Requests" />, { language: 'es' });
     expect(screen.getByText('Manage Orders')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '@/types/settings';
 
@@ -14,9 +14,10 @@ import { useThemeColors } from './useThemeColors';
  * The sheet is built once per theme (the slice keeps one colours record until the server sends
  * new ones), so every view using it shares it and redraws only when the theme changes.
  */
-export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
-  make: (theme: ThemeColors) => T,
-): () => T {
+/** A sheet's named styles, as `StyleSheet.create` takes them. */
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+export function themedStyles<T extends NamedStyles<T>>(make: (theme: ThemeColors) => T): () => T {
   const built = new WeakMap<ThemeColors, T>();
   return function useThemedStyles() {
     const theme = useThemeColors();

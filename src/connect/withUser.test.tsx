@@ -32,10 +32,10 @@ const Wrapped = withUser(Probe);
 const shown = () => JSON.parse(String(screen.getByTestId('probe').props.children));
 
 describe('withUser', () => {
-  it('a record already in the store: no request, not loading from the first draw', () => {
+  it('a record already in the store: no request, not loading from the first draw', async () => {
     const store = createAppStore();
     store.dispatch({ type: USER_DATA_RECEIVED, payload: { name: 'Ann', addresses: [] } });
-    renderUi(<Wrapped label="own" />, { store });
+    await renderUi(<Wrapped label="own" />, { store });
     expect(shown()).toEqual({ label: 'own', name: 'Ann', isLoading: false, error: null });
     expect(api.server.seen).toHaveLength(0);
   });
@@ -47,7 +47,7 @@ describe('withUser', () => {
       message: '',
       data: { detail: { name: 'Ann', addresses: [] } },
     };
-    renderUi(<Wrapped label="own" />);
+    await renderUi(<Wrapped label="own" />);
     expect(shown().isLoading).toBe(true);
     await waitFor(() =>
       expect(shown()).toMatchObject({ name: 'Ann', isLoading: false, error: null }),
@@ -57,16 +57,16 @@ describe('withUser', () => {
 
   it('before any sign-in the load fails and the screen gets "Cant find user"', async () => {
     api.answers['/user/check'] = { status: 'NOK', message: 'Session expired, please login again' };
-    renderUi(<Wrapped label="own" />);
+    await renderUi(<Wrapped label="own" />);
     await waitFor(() => expect(shown().isLoading).toBe(false));
     expect(shown().error).toEqual({ error: true, message: 'Cant find user' });
   });
 
   it('a record that arrives after a failed load clears "Cant find user"', async () => {
     api.answers['/user/check'] = { status: 'NOK', message: 'Session expired, please login again' };
-    const { store } = renderUi(<Wrapped label="own" />);
+    const { store } = await renderUi(<Wrapped label="own" />);
     await waitFor(() => expect(shown().error).not.toBeNull());
-    act(() => {
+    await act(() => {
       store.dispatch({ type: USER_DATA_RECEIVED, payload: { name: 'Ann', addresses: [] } });
     });
     expect(shown()).toEqual({ label: 'own', name: 'Ann', isLoading: false, error: null });

@@ -9,36 +9,36 @@ import { useOnFocus } from './useOnFocus';
 import { useOnMount } from './useOnMount';
 
 describe('useFormFields', () => {
-  const form = (clearOnEdit?: 'field' | 'all') =>
-    renderHook(() => useFormFields({ email: '', password: 'old' }, { clearOnEdit })).result;
+  const form = async (clearOnEdit?: 'field' | 'all') =>
+    (await renderHook(() => useFormFields({ email: '', password: 'old' }, { clearOnEdit }))).result;
 
-  it('gives each field its value and message, and keeps a message it is not given', () => {
-    const result = form();
+  it('gives each field its value and message, and keeps a message it is not given', async () => {
+    const result = await form();
     expect(result.current.field('password')).toMatchObject({ value: 'old', error: '' });
-    act(() => result.current.setErrors({ email: 'Enter email', password: undefined }));
-    act(() => result.current.setErrors({ email: '', password: 'Too short' }));
+    await act(() => result.current.setErrors({ email: 'Enter email', password: undefined }));
+    await act(() => result.current.setErrors({ email: '', password: 'Too short' }));
     expect(result.current.errors).toEqual({ email: 'Enter email', password: 'Too short' });
-    act(() => result.current.clearErrors());
+    await act(() => result.current.clearErrors());
     expect(result.current.errors).toEqual({ email: '', password: '' });
   });
 
   it.each([
     ['field', { email: '', password: 'Too short' }],
     ['all', { email: '', password: '' }],
-  ] as const)('typing clears the messages of the %s', (clearOnEdit, left) => {
-    const result = form(clearOnEdit);
-    act(() => result.current.setErrors({ email: 'Enter email', password: 'Too short' }));
-    act(() => result.current.field('email').onChangeText('a@b.c'));
+  ] as const)('typing clears the messages of the %s', async (clearOnEdit, left) => {
+    const result = await form(clearOnEdit);
+    await act(() => result.current.setErrors({ email: 'Enter email', password: 'Too short' }));
+    await act(() => result.current.field('email').onChangeText('a@b.c'));
     expect(result.current.values).toEqual({ email: 'a@b.c', password: 'old' });
     expect(result.current.errors).toEqual(left);
   });
 });
 
 describe('useErrorPageLoad', () => {
-  const setUp = (ready: boolean, withReload: boolean) => {
+  const setUp = async (ready: boolean, withReload: boolean) => {
     const calls: string[] = [];
     const log = (name: string) => () => void calls.push(name);
-    const hook = renderHook(() =>
+    const hook = await renderHook(() =>
       useErrorPageLoad({
         ready,
         load: log('load'),
@@ -50,9 +50,9 @@ describe('useErrorPageLoad', () => {
     return { calls, hook };
   };
 
-  it('goes back without loading or touching the error when the screen lacks what it shows', () => {
-    const { calls, hook } = setUp(false, true);
-    hook.unmount();
+  it('goes back without loading or touching the error when the screen lacks what it shows', async () => {
+    const { calls, hook } = await setUp(false, true);
+    await hook.unmount();
     expect(calls).toEqual(['back']);
   });
 
@@ -61,31 +61,31 @@ describe('useErrorPageLoad', () => {
     [false, ['clear', 'load', 'clear', 'load', 'clear']],
   ])(
     'clears an earlier error before the first load and on leaving; RETRY clears, then asks again (own reload: %s)',
-    (withReload, expected) => {
-      const { calls, hook } = setUp(true, withReload);
-      act(() => hook.result.current());
-      hook.unmount();
+    async (withReload, expected) => {
+      const { calls, hook } = await setUp(true, withReload);
+      await act(() => hook.result.current());
+      await hook.unmount();
       expect(calls).toEqual(expected);
     },
   );
 });
 
 describe('useOnMount', () => {
-  it('runs the first effect once and its clean-up on unmount', () => {
+  it('runs the first effect once and its clean-up on unmount', async () => {
     const cleanup = jest.fn();
     const effect = jest.fn((_n: number) => cleanup);
-    const { rerender, unmount } = renderHook((n: number) => useOnMount(() => effect(n)), {
+    const { rerender, unmount } = await renderHook((n: number) => useOnMount(() => effect(n)), {
       initialProps: 1,
     });
-    rerender(2);
+    await rerender(2);
     expect(effect.mock.calls).toEqual([[1]]);
-    unmount();
+    await unmount();
     expect(cleanup).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores the promise of an async effect', () => {
-    const { unmount } = renderHook(() => useOnMount(async () => undefined));
-    expect(() => unmount()).not.toThrow();
+  it('ignores the promise of an async effect', async () => {
+    const { unmount } = await renderHook(() => useOnMount(async () => undefined));
+    await expect(unmount()).resolves.toBeUndefined();
   });
 });
 
@@ -130,8 +130,8 @@ describe('useOnFocus', () => {
   it.each([
     [false, ['focus', 'blur', 'focus']],
     [true, ['focus']],
-  ])('with skipFirst %s runs on each focus and cleans up on blur', (skipFirst, expected) => {
-    render(
+  ])('with skipFirst %s runs on each focus and cleans up on blur', async (skipFirst, expected) => {
+    await render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="First">
@@ -141,11 +141,11 @@ describe('useOnFocus', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getByText('open'));
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByText('back'));
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByText('open'));
+    await act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('back'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(seen).toEqual(expected);
   });
 });

@@ -15,7 +15,7 @@ async function watch(stored: string | null, record: object | undefined) {
   store.dispatch({ type: USER_DATA_RECEIVED, payload: { addresses: [], language: record } });
   const changeLanguage = jest.fn();
   const value: LanguageContextValue = { state: initialLanguageState(), changeLanguage };
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <LanguageWatcher language={value} />
     </Provider>,

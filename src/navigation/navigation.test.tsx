@@ -62,12 +62,12 @@ const routesOf = (entry: string) => stackOf(entry)?.routes.map((r) => r.name);
 const topOf = (entry: string) => stackOf(entry)!.routes[stackOf(entry)!.routes.length - 1];
 
 /** Runs a navigation and lets the navigators and their animations settle. */
-function run(move: () => unknown) {
+async function run(move: () => unknown) {
   let result: unknown;
-  act(() => {
+  await act(() => {
     result = move();
   });
-  act(() => jest.advanceTimersByTime(1000));
+  await act(() => jest.advanceTimersByTime(1000));
   return result;
 }
 
@@ -77,13 +77,13 @@ function OffersProbe({ goBack }: { goBack?: boolean }) {
 const realOffers = SCREENS.OffersScreen;
 
 let warn: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   SCREENS.OffersScreen = OffersProbe;
-  renderUi(<AppNavigator />);
-  act(() => jest.advanceTimersByTime(100));
-  run(() => navigate('App'));
+  await renderUi(<AppNavigator />);
+  await act(() => jest.advanceTimersByTime(100));
+  await run(() => navigate('App'));
 });
 afterEach(() => {
   SCREENS.OffersScreen = realOffers;
@@ -99,41 +99,41 @@ describe('navigation tree', () => {
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
   });
 
-  it('registers the eleven entries in drawer order, each with every route of its stack', () => {
+  it('registers the eleven entries in drawer order, each with every route of its stack', async () => {
     expect(drawer().routeNames).toEqual(DRAWER_ENTRIES.map((e) => e.name));
     for (const entry of DRAWER_ENTRIES) {
-      run(() => navigate(entry.name));
+      await run(() => navigate(entry.name));
       expect(openEntry()).toBe(entry.name);
       expect(stackOf(entry.name)!.routeNames).toEqual(entry.routes.map((r) => r.name));
       expect(routesOf(entry.name)).toEqual([entry.routes[0].name]);
     }
-    run(() => navigate('Auth'));
+    await run(() => navigate('Auth'));
     expect(root().routes[0].state!.routeNames).toEqual(AUTH_STACK.map((r) => r.name));
   });
 
-  it('opens the Home entry with BookingDetail on top when the Inbox stack lacks it', () => {
-    run(() => navigate('Inbox'));
-    run(() => navigate('BookingDetail', { bookingDetail: { token: 'B1' } }));
+  it('opens the Home entry with BookingDetail on top when the Inbox stack lacks it', async () => {
+    await run(() => navigate('Inbox'));
+    await run(() => navigate('BookingDetail', { bookingDetail: { token: 'B1' } }));
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
     expect(topOf('Home').params).toEqual({ bookingDetail: { token: 'B1' } });
     expect(routesOf('Inbox')).toEqual(['Inbox']);
   });
 
-  it('pushes BookingDetail onto the Favorites stack, which has it', () => {
-    run(() => navigate('Favorites'));
-    run(() => navigate('BookingDetail'));
+  it('pushes BookingDetail onto the Favorites stack, which has it', async () => {
+    await run(() => navigate('Favorites'));
+    await run(() => navigate('BookingDetail'));
     expect(openEntry()).toBe('Favorites');
     expect(routesOf('Favorites')).toEqual(['Favorites', 'BookingDetail']);
     expect(routesOf('Home')).toEqual(['Home']);
   });
 
-  it('goes back to a Provider already on the stack, merging the new parameters', () => {
-    run(() => navigate('Provider', { providerId: 'p1', from: 'home' }));
+  it('goes back to a Provider already on the stack, merging the new parameters', async () => {
+    await run(() => navigate('Provider', { providerId: 'p1', from: 'home' }));
     const provider = topOf('Home').key;
-    run(() => navigate('Rating'));
-    run(() => navigate('FAQ'));
-    run(() => navigate('Provider', { providerId: 'p2' }));
+    await run(() => navigate('Rating'));
+    await run(() => navigate('FAQ'));
+    await run(() => navigate('Provider', { providerId: 'p2' }));
     expect(routesOf('Home')).toEqual(['Home', 'Provider']);
     expect(topOf('Home')).toMatchObject({
       key: provider,
@@ -141,31 +141,31 @@ describe('navigation tree', () => {
     });
   });
 
-  it('changes nothing on a navigate to the screen on top without parameters', () => {
-    run(() => navigate('Cart', { a: 1 }));
+  it('changes nothing on a navigate to the screen on top without parameters', async () => {
+    await run(() => navigate('Cart', { a: 1 }));
     const before = stackOf('Home');
-    expect(run(() => navigate('Cart'))).toBe(true);
+    expect(await run(() => navigate('Cart'))).toBe(true);
     expect(stackOf('Home')).toBe(before);
   });
 
-  it('shows Offers with goBack from the Notifications stack, and without from its entry', () => {
-    run(() => navigate('Notifications'));
-    run(() => navigate('Offers'));
+  it('shows Offers with goBack from the Notifications stack, and without from its entry', async () => {
+    await run(() => navigate('Notifications'));
+    await run(() => navigate('Offers'));
     expect(openEntry()).toBe('Notifications');
     expect(routesOf('Notifications')).toEqual(['Notifications', 'Offers']);
     expect(screen.getByTestId('offers')).toHaveTextContent('goBack');
 
-    run(() => navigate('Home'));
-    run(() => navigate('Offers'));
+    await run(() => navigate('Home'));
+    await run(() => navigate('Offers'));
     expect(openEntry()).toBe('Offers');
     expect(screen.getByTestId('offers')).toHaveTextContent('no goBack');
   });
 
-  it('opens a never-opened entry at its first route with the route on top', () => {
-    run(() => navigate('Inbox'));
+  it('opens a never-opened entry at its first route with the route on top', async () => {
+    await run(() => navigate('Inbox'));
     expect(routesOf('Notifications')).toBeUndefined();
     // RateBooking is in the Notifications and Manage Requests stacks: the first in drawer order.
-    run(() => navigate('RateBooking', { token: 'T9' }));
+    await run(() => navigate('RateBooking', { token: 'T9' }));
     expect(openEntry()).toBe('Notifications');
     expect(routesOf('Notifications')).toEqual(['Notifications', 'RateBooking']);
     expect(topOf('Notifications').params).toEqual({ token: 'T9' });
@@ -182,102 +182,102 @@ describe('navigation tree', () => {
     ['TicketOverView', 'Help'],
     ['AddWallet', 'Profile'],
     ['ChangePassword', 'Settings'],
-  ])('opens %s from the Inbox stack in the %s entry', (route, entry) => {
-    run(() => navigate('Inbox'));
+  ])('opens %s from the Inbox stack in the %s entry', async (route, entry) => {
+    await run(() => navigate('Inbox'));
     // The provider page goes back when it is opened without a provider.
-    run(() => navigate(route, route === 'Provider' ? { providerId: 'p1' } : undefined));
+    await run(() => navigate(route, route === 'Provider' ? { providerId: 'p1' } : undefined));
     expect(openEntry()).toBe(entry);
     expect(topOf(entry).name).toBe(route);
   });
 
-  it('opens an entry by name with its stack as it was left', () => {
-    run(() => navigate('Inbox'));
-    run(() => navigate('InboxDetail', { id: 'c1' }));
-    run(() => navigate('Home'));
+  it('opens an entry by name with its stack as it was left', async () => {
+    await run(() => navigate('Inbox'));
+    await run(() => navigate('InboxDetail', { id: 'c1' }));
+    await run(() => navigate('Home'));
     expect(openEntry()).toBe('Home');
-    run(() => navigate('Inbox'));
+    await run(() => navigate('Inbox'));
     expect(openEntry()).toBe('Inbox');
     expect(routesOf('Inbox')).toEqual(['Inbox', 'InboxDetail']);
     expect(topOf('Inbox').params).toEqual({ id: 'c1' });
   });
 
-  it('opens the Wishlist entry only by a navigate to WishList', () => {
-    run(() => navigate('WishList'));
+  it('opens the Wishlist entry only by a navigate to WishList', async () => {
+    await run(() => navigate('WishList'));
     expect(openEntry()).toBe('Wishlist');
     expect(routesOf('Wishlist')).toEqual(['WishList']);
   });
 
-  it('drops the drawer state when leaving App, so it starts afresh after signing in again', () => {
-    run(() => navigate('Cart'));
-    run(() => navigate('Inbox'));
-    run(() => navigate('Auth'));
+  it('drops the drawer state when leaving App, so it starts afresh after signing in again', async () => {
+    await run(() => navigate('Cart'));
+    await run(() => navigate('Inbox'));
+    await run(() => navigate('Auth'));
     expect(root().routes.map((r) => r.name)).toEqual(['Auth']);
     expect(screen.getByTestId('signin-button')).toBeTruthy();
-    run(() => navigate('App'));
+    await run(() => navigate('App'));
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home']);
     expect(routesOf('Inbox')).toBeUndefined();
   });
 
-  it('moves within the sign-in stack, and refuses drawer routes while it shows', () => {
-    run(() => navigate('Auth'));
-    run(() => navigate('SignUp', { email: 'a@b.c' }));
-    run(() => navigate('ForgotPassword'));
-    run(() => navigate('SignUp'));
+  it('moves within the sign-in stack, and refuses drawer routes while it shows', async () => {
+    await run(() => navigate('Auth'));
+    await run(() => navigate('SignUp', { email: 'a@b.c' }));
+    await run(() => navigate('ForgotPassword'));
+    await run(() => navigate('SignUp'));
     expect(root().routes[0].state!.routes.map((r) => r.name)).toEqual(['SignIn', 'SignUp']);
-    expect(run(() => navigate('Cart'))).toBe(false);
+    expect(await run(() => navigate('Cart'))).toBe(false);
     expect(warn).toHaveBeenCalledWith('navigate: no route Cart from Auth');
     expect(root().routes.map((r) => r.name)).toEqual(['Auth']);
   });
 
   it.each(['NoSuchRoute', 'constructor', '__proto__', 'toString', ''])(
     'refuses the unknown route %j',
-    (name) => {
+    async (name) => {
       const before = root();
-      expect(run(() => navigate(name))).toBe(false);
+      expect(await run(() => navigate(name))).toBe(false);
       expect(root()).toEqual(before);
     },
   );
 
-  it('shows a keyed screen again rather than pushing it twice', () => {
-    run(() => navigate('Inbox'));
-    run(() => navigateWithKey('n1', 'BookingDetail', { bookingDetail: { token: 'A' } }));
+  it('shows a keyed screen again rather than pushing it twice', async () => {
+    await run(() => navigate('Inbox'));
+    await run(() => navigateWithKey('n1', 'BookingDetail', { bookingDetail: { token: 'A' } }));
     expect(openEntry()).toBe('Home');
-    run(() => navigate('RateBooking'));
-    run(() => navigate('Inbox'));
-    run(() => navigateWithKey('n1', 'BookingDetail', { reload: true }));
+    await run(() => navigate('RateBooking'));
+    await run(() => navigate('Inbox'));
+    await run(() => navigateWithKey('n1', 'BookingDetail', { reload: true }));
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
     expect(topOf('Home').params).toEqual({ bookingDetail: { token: 'A' }, reload: true });
 
     // Another key is another screen, even of the same route.
-    run(() => navigateWithKey('n2', 'BookingDetail', { bookingDetail: { token: 'B' } }));
+    await run(() => navigateWithKey('n2', 'BookingDetail', { bookingDetail: { token: 'B' } }));
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail', 'BookingDetail']);
   });
 
-  it('opens the drawer from the header menu control, and an entry from its panel', () => {
+  it('opens the drawer from the header menu control, and an entry from its panel', async () => {
     expect(screen.queryByText('Wishlist')).toBeTruthy(); // the default panel lists every entry
-    fireEvent.press(screen.getByTestId('nav-menu'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('nav-menu'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(drawer()).toMatchObject({
       history: expect.arrayContaining([{ type: 'drawer', status: 'open' }]),
     });
-    fireEvent.press(screen.getByText('Settings'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('Settings'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(openEntry()).toBe('Settings');
     expect(screen.getByTestId('settings-row-Logout')).toBeTruthy();
   });
 
-  it('pushes from a placeholder link and comes back with the header back control', () => {
-    run(() => fireEvent.press(screen.getByTestId('placeholder-link-PickLocation')));
+  it('pushes from a placeholder link and comes back with the header back control', async () => {
+    await run(() => fireEvent.press(screen.getByTestId('placeholder-link-PickLocation')));
     expect(routesOf('Home')).toEqual(['Home', 'PickLocation']);
-    run(() => fireEvent.press(screen.getByTestId('nav-back')));
+    await run(() => fireEvent.press(screen.getByTestId('nav-back')));
     expect(routesOf('Home')).toEqual(['Home']);
   });
 
   it("makes the drawer 0.83 of the screen wide, up to a phone's width", () => {
     const expected = Math.min(Dimensions.get('window').width * 0.83, 340);
-    const panel = screen.UNSAFE_root.findAll(
+    const panel = screen.container.queryAll(
       (node) => StyleSheet.flatten(node.props.style)?.width === expected,
     );
     expect(panel.length).toBeGreaterThan(0);

@@ -1,4 +1,3 @@
-import { makeDsn } from '@sentry/core';
 import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
 // An address's query string and fragment may hold tokens, codes or card fields.
@@ -10,21 +9,55 @@ export function scrubText(text: string): string {
   return text.replace(URL_WITH_QUERY, '$1').replace(PATH_WITH_QUERY, '$1');
 }
 
+// Words a breadcrumb's data key is named with when its value is an address's query string or
+// fragment (the iOS SDK files them as `http.query` and `http.fragment` beside the cut address),
+// a key, a token or a code: such a value is dropped whole, as it has no address to cut it at.
+const SECRET_WORDS = new Set([
+  'query',
+  'fragment',
+  'key',
+  'keys',
+  'token',
+  'tokens',
+  'code',
+  'codes',
+  'otp',
+  'password',
+  'secret',
+]);
+
+/** `http.query`, `api_key`, `accessToken`: the key split into its lower-case words. */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/);
+}
+
+function namesSecret(key: string): boolean {
+  const words = wordsOf(key);
+  // Every request breadcrumb carries its `status_code`, which is no secret.
+  return words.some(
+    (word, at) => SECRET_WORDS.has(word) && !(word === 'code' && words[at - 1] === 'status'),
+  );
+}
+
 function scrubData(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (depth > 4 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubData(item, depth + 1));
   return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).map(([key, item]) => [
-      key,
-      scrubData(item, depth + 1),
-    ]),
+    Object.entries(value as Record<string, unknown>)
+      .filter(([key]) => !namesSecret(key))
+      .map(([key, item]) => [key, scrubData(item, depth + 1)]),
   );
 }
 
 /**
  * A breadcrumb fit to leave the phone: addresses in its message and data lose their query
- * strings and fragments; console lines are kept in development builds only.
+ * strings and fragments, data named like a query, key, token or code is dropped; console lines
+ * are kept in development builds only.
  */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb, release: boolean): Breadcrumb | null {
   if (release && breadcrumb.category === 'console') return null;
@@ -38,9 +71,9 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb, release: boolean): Bread
 }
 
 /**
- * The event as sent. The native SDKs merge breadcrumbs of their own (iOS records every HTTP
- * request with its full address) into the event after the JavaScript breadcrumb filter, so
- * every breadcrumb is scrubbed again here, with the event's request address.
+ * The event as sent. The native SDKs merge breadcrumbs of their own into the event after the
+ * JavaScript breadcrumb filter, so every breadcrumb is scrubbed again here, with the event's
+ * request address.
  */
 export function scrubEvent(event: ErrorEvent, release: boolean): ErrorEvent {
   const breadcrumbs = event.breadcrumbs
@@ -62,12 +95,17 @@ export function scrubEvent(event: ErrorEvent, release: boolean): ErrorEvent {
 
 type BreadcrumbFilter = NonNullable<ReactNativeOptions['beforeBreadcrumb']>;
 
-/** The crash-report service's origin (scheme, host and port) named by a DSN. */
-function reportOrigin(dsn: string): string | undefined {
-  const parts = makeDsn(dsn);
-  return parts
-    ? `${parts.protocol}://${parts.host}${parts.port ? `:${parts.port}` : ''}`
-    : undefined;
+/**
+ * The web origin (scheme, host and port) of an http(s) address, or nothing for any other text.
+ * Expo installs the standard `URL` on the phone too, so this reads the same there.
+ */
+function webOrigin(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -79,14 +117,15 @@ export function dropsOwnRequests(
   filter: BreadcrumbFilter | undefined,
   dsn: string,
 ): BreadcrumbFilter {
-  const origin = reportOrigin(dsn);
+  // A DSN is the service's address with the project's key as its user name.
+  const origin = webOrigin(dsn);
   return (breadcrumb, hint) => {
     const url = breadcrumb.data?.url;
     if (
       origin &&
       breadcrumb.type === 'http' &&
       typeof url === 'string' &&
-      (url === origin || url.startsWith(`${origin}/`))
+      webOrigin(url) === origin
     ) {
       return null;
     }
@@ -96,14 +135,14 @@ export function dropsOwnRequests(
 
 /** The crash reporter's settings: the DSN and the two filters above. */
 export function crashReportOptions(dsn: string, release: boolean): ReactNativeOptions {
-  const options: ReactNativeOptions & { enableNetworkBreadcrumbs?: boolean } = {
+  return {
     dsn,
     sendDefaultPii: false,
-    // Handed on to the iOS SDK's own options, which switch its HTTP breadcrumbs off where it
-    // reads them; this JavaScript SDK has no switch of its own, so `beforeSend` scrubs anyway.
+    // The iOS SDK's own breadcrumb for every HTTP request, with its address, also reaches the
+    // native crash reports, which no JavaScript filter sees. (The Android SDK records none: it
+    // has no hook into the app's HTTP client.)
     enableNetworkBreadcrumbs: false,
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, release),
     beforeSend: (event) => scrubEvent(event, release),
   };
-  return options;
 }

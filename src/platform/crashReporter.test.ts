@@ -64,6 +64,57 @@ describe('crash report filters', () => {
     expect(JSON.stringify(sent)).not.toMatch(/tok-1|4242|4711|123456|code=99/);
   });
 
+  // The iOS SDK files a request's query and fragment beside its cut address; an app breadcrumb
+  // may carry a key or code as data of its own.
+  it.each([
+    [
+      'the query filed beside the address',
+      { url: 'https://graph.example/me', 'http.query': 'fields=email&access_token=SECRET' },
+      { url: 'https://graph.example/me' },
+    ],
+    [
+      "a maps request's key and fragment",
+      {
+        url: 'https://maps.example/maps/api/geocode/json',
+        method: 'GET',
+        status_code: 200,
+        'http.query': 'latlng=52.52,13.40&key=AIzaMapsKey',
+        'http.fragment': 'results',
+      },
+      { url: 'https://maps.example/maps/api/geocode/json', method: 'GET', status_code: 200 },
+    ],
+    [
+      'data named like a query, key, token or code',
+      {
+        query: 'email=a%40b.c',
+        api_key: 'k-1',
+        access_token: 'tok-2',
+        refreshToken: 'tok-3',
+        code: '4711',
+        otp: '123456',
+        'http.response.status_code': 401,
+      },
+      { 'http.response.status_code': 401 },
+    ],
+    [
+      'a token nested in other data',
+      { to: 'Home', params: { id: 7, resetToken: 'tok-4' } },
+      { to: 'Home', params: { id: 7 } },
+    ],
+    [
+      'data only alike in name',
+      { keyboard: 'shown', statusCode: 204, monkey: 'business', reason: 'No Content' },
+      { keyboard: 'shown', statusCode: 204, monkey: 'business', reason: 'No Content' },
+    ],
+  ])('drops %s from breadcrumb data', (_name, data, expected) => {
+    const { beforeBreadcrumb, beforeSend } = crashReportOptions('dsn', true);
+    const crumb: Breadcrumb = { type: 'http', category: 'http', data };
+    expect(beforeBreadcrumb!(crumb, hint)).toEqual({ ...crumb, data: expected });
+    const sent = beforeSend!(event([crumb]), hint) as ErrorEvent;
+    expect(sent.breadcrumbs).toEqual([{ ...crumb, data: expected }]);
+    expect(JSON.stringify(sent)).not.toMatch(/SECRET|AIza|tok-|k-1|4711|123456|results/);
+  });
+
   it('keeps console breadcrumbs in a development build only', () => {
     const crumb: Breadcrumb = { category: 'console', message: 'hello' };
     expect(crashReportOptions('dsn', false).beforeBreadcrumb!(crumb, {})).toEqual(crumb);
@@ -72,7 +123,6 @@ describe('crash report filters', () => {
 });
 
 describe("the reporter's own requests", () => {
-  afterEach(() => jest.restoreAllMocks());
   const origin = 'https://o1.ingest.example.io';
   const http = (url: string): Breadcrumb => ({ type: 'http', category: 'xhr', data: { url } });
   const filter = dropsOwnRequests(
@@ -83,6 +133,7 @@ describe("the reporter's own requests", () => {
   it.each([
     ['a report sent to the service', http(`${origin}/api/1/envelope/`), null],
     ['the service origin itself', http(origin), null],
+    ['the service at its default port', http(`${origin}:443/api/1/envelope/`), null],
     [
       'a look-alike host',
       http('https://o1.ingest.example.io.evil.example/x'),
@@ -111,8 +162,6 @@ describe("the reporter's own requests", () => {
   });
 
   it('passes everything on when the DSN names no origin', () => {
-    // The SDK's DSN parser says on the console that it could not read it.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(dropsOwnRequests(undefined, 'not a dsn')(http(`${origin}/api`), {})).toEqual(
       http(`${origin}/api`),
     );

@@ -7,9 +7,9 @@ import { PULL_THRESHOLD, RefreshableList } from './refreshableList.web';
 
 const at = (pageY: number, pageX = 50) => ({ nativeEvent: { pageX, pageY } });
 
-function renderList(refreshing = false) {
+async function renderList(refreshing = false) {
   const onRefresh = jest.fn();
-  renderUi(
+  await renderUi(
     <RefreshableList
       testID="list"
       data={['a', 'b']}
@@ -23,13 +23,13 @@ function renderList(refreshing = false) {
 }
 
 /** A drag from y 100 by `dy` (and `dx` sideways); says whether the pull took the gesture. */
-function drag(dy: number, dx = 0): boolean {
+async function drag(dy: number, dx = 0): Promise<boolean> {
   const area = screen.getByTestId('list-pull');
-  fireEvent(area, 'startShouldSetResponderCapture', at(100));
+  await fireEvent(area, 'startShouldSetResponderCapture', at(100));
   const taken = area.props.onMoveShouldSetResponderCapture(at(100 + dy, 50 + dx)) as boolean;
   if (taken) {
-    act(() => area.props.onResponderMove(at(100 + dy, 50 + dx)));
-    act(() => area.props.onResponderRelease(at(100 + dy, 50 + dx)));
+    await act(() => area.props.onResponderMove(at(100 + dy, 50 + dx)));
+    await act(() => area.props.onResponderRelease(at(100 + dy, 50 + dx)));
   }
   return taken;
 }
@@ -41,36 +41,36 @@ describe('the browser pull-to-refresh', () => {
     ['a small move (a tap)', 5, 0, false, 0],
     ['a sideways drag', 40, 120, false, 0],
     ['a drag up', -90, 0, false, 0],
-  ])('%s', (_, dy, dx, taken, refreshes) => {
-    const onRefresh = renderList();
-    expect(drag(dy, dx)).toBe(taken);
+  ])('%s', async (_, dy, dx, taken, refreshes) => {
+    const onRefresh = await renderList();
+    expect(await drag(dy, dx)).toBe(taken);
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
     expect(screen.queryByTestId('list-indicator')).toBeNull();
   });
 
-  it('leaves the gesture to the list once it has scrolled down', () => {
-    const onRefresh = renderList();
-    fireEvent.scroll(screen.getByTestId('list'), {
+  it('leaves the gesture to the list once it has scrolled down', async () => {
+    const onRefresh = await renderList();
+    await fireEvent.scroll(screen.getByTestId('list'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 40 },
         contentSize: { width: 390, height: 2000 },
         layoutMeasurement: { width: 390, height: 800 },
       },
     });
-    expect(drag(PULL_THRESHOLD + 30)).toBe(false);
-    fireEvent.scroll(screen.getByTestId('list'), {
+    expect(await drag(PULL_THRESHOLD + 30)).toBe(false);
+    await fireEvent.scroll(screen.getByTestId('list'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 0 },
         contentSize: { width: 390, height: 2000 },
         layoutMeasurement: { width: 390, height: 800 },
       },
     });
-    expect(drag(PULL_THRESHOLD + 30)).toBe(true);
+    expect(await drag(PULL_THRESHOLD + 30)).toBe(true);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the indicator while refreshing', () => {
-    renderList(true);
+  it('shows the indicator while refreshing', async () => {
+    await renderList(true);
     expect(screen.getByTestId('list-indicator')).toBeTruthy();
   });
 });

@@ -17,28 +17,28 @@ describe('BookingStatusBadge', () => {
     [1, '#FF9800'],
     [6, '#4CAF50'],
     [3, '#F44336'],
-  ])('status %s takes the theme colour %s', (statusId, colour) => {
-    renderUi(<BookingStatusBadge data={{ statusId, status: 'Some status' }} />);
+  ])('status %s takes the theme colour %s', async (statusId, colour) => {
+    await renderUi(<BookingStatusBadge data={{ statusId, status: 'Some status' }} />);
     expect(pillColour()).toBe(colour);
     expect(screen.getByText('Some status')).toBeTruthy();
   });
 
-  it('a status without a colour draws no background; the colours follow the server theme', () => {
-    renderUi(<BookingStatusBadge data={{ statusId: 12, status: 'Odd' }} />);
+  it('a status without a colour draws no background; the colours follow the server theme', async () => {
+    await renderUi(<BookingStatusBadge data={{ statusId: 12, status: 'Odd' }} />);
     expect(pillColour()).toBeUndefined();
-    screen.unmount();
+    await screen.unmount();
     const store = createAppStore();
     const colors = { ...store.getState().settings.colors, bookingStatusColors: { 2: '#123456' } };
     store.dispatch({ type: SETTINGS_RECEIVED, payload: { colors } });
-    renderUi(<BookingStatusBadge data={{ statusId: 2, status: 'New' }} />, { store });
+    await renderUi(<BookingStatusBadge data={{ statusId: 2, status: 'New' }} />, { store });
     expect(pillColour()).toBe('#123456');
   });
 });
 
 describe('CreatedAtRow', () => {
-  it('shows the date, the weekday and the time of the creation', () => {
+  it('shows the date, the weekday and the time of the creation', async () => {
     const at = new Date(2026, 2, 5, 14, 7).getTime();
-    renderUi(<CreatedAtRow data={{ created_at: at }} />);
+    await renderUi(<CreatedAtRow data={{ created_at: at }} />);
     expect(screen.getByText('Created At')).toBeTruthy();
     expect(screen.getByText(`${converTimestampToDate(at)} | ${getDay(at)}`)).toBeTruthy();
     expect(screen.getByText(tConvert(at))).toBeTruthy();

@@ -4,30 +4,30 @@ import { renderUi } from '../../../test/renderUi';
 import { CardFace } from './CardFace';
 import { CardForm, type CardFormReport } from './CardForm';
 
-function renderForm(requiresName = true) {
+async function renderForm(requiresName = true) {
   const reports: CardFormReport[] = [];
-  renderUi(<CardForm requiresName={requiresName} onChange={(r) => reports.push(r)} />);
+  await renderUi(<CardForm requiresName={requiresName} onChange={(r) => reports.push(r)} />);
   const type = (name: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`card-form-${name}`), text);
   return { reports, type, last: () => reports[reports.length - 1] };
 }
 
 describe('CardForm', () => {
-  it('groups the number, shapes the expiry and reports {valid, values} on every change', () => {
-    const { reports, type, last } = renderForm();
-    type('number', '4242424242424242');
+  it('groups the number, shapes the expiry and reports {valid, values} on every change', async () => {
+    const { reports, type, last } = await renderForm();
+    await type('number', '4242424242424242');
     expect(screen.getByTestId('card-form-number').props.value).toBe('4242 4242 4242 4242');
     expect(last()).toEqual({
       valid: false,
       values: { number: '4242424242424242', expiry: '', cvc: '', name: '', type: 'visa' },
     });
-    type('expiry', '4');
+    await type('expiry', '4');
     expect(screen.getByTestId('card-form-expiry').props.value).toBe('04/');
-    type('expiry', '04/39');
-    type('cvc', '1234');
+    await type('expiry', '04/39');
+    await type('cvc', '1234');
     expect(screen.getByTestId('card-form-cvc').props.value).toBe('123');
     expect(last().valid).toBe(false);
-    type('name', 'Asha Verma');
+    await type('name', 'Asha Verma');
     expect(last()).toEqual({
       valid: true,
       values: {
@@ -41,16 +41,16 @@ describe('CardForm', () => {
     expect(reports).toHaveLength(5);
   });
 
-  it('is valid without a name when the name is not required', () => {
-    const { type, last } = renderForm(false);
-    type('number', '5555555555554444');
-    type('expiry', '1239');
-    type('cvc', '321');
+  it('is valid without a name when the name is not required', async () => {
+    const { type, last } = await renderForm(false);
+    await type('number', '5555555555554444');
+    await type('expiry', '1239');
+    await type('cvc', '321');
     expect(last().valid).toBe(true);
   });
 
-  it('asks for number pads, card autofill and no spelling help; every field is named', () => {
-    renderForm();
+  it('asks for number pads, card autofill and no spelling help; every field is named', async () => {
+    await renderForm();
     const expected: Record<string, [string, string]> = {
       number: ['number-pad', 'cc-number'],
       expiry: ['number-pad', 'cc-exp'],
@@ -71,8 +71,10 @@ describe('CardForm', () => {
 });
 
 describe('CardFace', () => {
-  it('prints the number, the name and the expiry as given', () => {
-    renderUi(<CardFace brand="Visa" number="**** **** **** 4242" name="****" expiry="4/25" />);
+  it('prints the number, the name and the expiry as given', async () => {
+    await renderUi(
+      <CardFace brand="Visa" number="**** **** **** 4242" name="****" expiry="4/25" />,
+    );
     expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
     expect(screen.getByText('****')).toBeTruthy();
     expect(screen.getByText('4/25')).toBeTruthy();

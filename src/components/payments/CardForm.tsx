@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
   View,
   type ViewStyle,
@@ -93,7 +94,7 @@ export function CardForm({
   const theme = useThemeColors();
   const [fields, setFields] = useState<CardFields>(EMPTY_CARD_FIELDS);
   const [touched, setTouched] = useState<Partial<Record<FieldName, boolean>>>({});
-  const inputs = useRef<Partial<Record<FieldName, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<FieldName, TextInputInstance | null>>>({});
   const checks = checkCardFields(fields, requiresName);
 
   const change = (name: FieldName, text: string) => {

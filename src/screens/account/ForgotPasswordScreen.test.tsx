@@ -24,7 +24,7 @@ beforeEach(() => {
 
 const open = async () => {
   await t.open('SignIn');
-  fireEvent.press(screen.getByTestId('forgot-password'));
+  await fireEvent.press(screen.getByTestId('forgot-password'));
 };
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`recovery-${id}-field`), text);
@@ -33,15 +33,15 @@ const advance = (ms: number) => t.advance(ms);
 /** Lets a request finish (real I/O), then runs the two slides. */
 async function settle(requests: number) {
   await t.settle(requests);
-  advance(SLIDE_MS);
-  advance(SLIDE_MS);
+  await advance(SLIDE_MS);
+  await advance(SLIDE_MS);
 }
 const label = () => screen.getByTestId('recovery-button');
 const timer = () => screen.queryByTestId('resend-timer');
 
 async function reachCodeStep() {
-  type('email', EMAIL);
-  press();
+  await type('email', EMAIL);
+  await press();
   await settle(1);
   expect(screen.getByTestId('recovery-otp')).toBeTruthy();
 }
@@ -49,8 +49,8 @@ async function reachCodeStep() {
 describe('recovery step 1', () => {
   it('an invalid e-mail marks the field, labels the button "Try again" and sends nothing', async () => {
     await open();
-    type('email', 'ann@');
-    press();
+    await type('email', 'ann@');
+    await press();
     expect(screen.getByTestId('recovery-email-info')).toBeTruthy();
     expect(label()).toHaveTextContent('Try again');
     expect(t.api.server.seen).toHaveLength(0);
@@ -63,8 +63,8 @@ describe('recovery step 1', () => {
       message: 'No account with this email',
     };
     await open();
-    type('email', EMAIL);
-    press();
+    await type('email', EMAIL);
+    await press();
     expect(label()).toHaveTextContent('Loading...');
     await settle(1);
     expect(alertError).toHaveBeenCalledWith(undefined, 'No account with this email');
@@ -75,8 +75,8 @@ describe('recovery step 1', () => {
   it('an unreachable server reports "Check your internet"', async () => {
     delete t.api.answers['/user/forgot-password'];
     await open();
-    type('email', EMAIL);
-    press();
+    await type('email', EMAIL);
+    await press();
     await settle(1);
     expect(alertError).toHaveBeenCalledWith(undefined, 'Check your internet');
   });
@@ -89,16 +89,16 @@ describe('the resend countdown', () => {
     expect(label()).toHaveTextContent('Confirm');
     // The count started when the answer came, before the two slides (1.2 s) ran.
     expect(timer()).toHaveTextContent('59');
-    fireEvent.press(screen.getByTestId('resend-otp'));
+    await fireEvent.press(screen.getByTestId('resend-otp'));
     expect(t.api.seen('/user/forgot-password')).toHaveLength(1);
-    advance(60_000);
+    await advance(60_000);
     expect(timer()).toBeNull();
-    fireEvent.press(screen.getByTestId('resend-otp'));
+    await fireEvent.press(screen.getByTestId('resend-otp'));
     expect(timer()).toHaveTextContent('60');
     await settle(2);
     expect(t.api.seen('/user/forgot-password')).toHaveLength(2);
     expect(timer()).toHaveTextContent('59');
-    advance(1000);
+    await advance(1000);
     expect(timer()).toHaveTextContent('58');
   });
 
@@ -106,22 +106,22 @@ describe('the resend countdown', () => {
     await open();
     await reachCodeStep();
     const before = timer()!.props.children;
-    press();
+    await press();
     expect(screen.getByTestId('recovery-otp-info')).toBeTruthy();
     expect(label()).toHaveTextContent('Try again');
-    advance(5000);
+    await advance(5000);
     expect(timer()!.props.children).toEqual(before);
   });
 
   it('"Wrong Email ?" goes back to step 1 and the next sending counts from 30', async () => {
     await open();
     await reachCodeStep();
-    fireEvent.press(screen.getByTestId('wrong-email'));
-    advance(SLIDE_MS);
-    advance(SLIDE_MS);
+    await fireEvent.press(screen.getByTestId('wrong-email'));
+    await advance(SLIDE_MS);
+    await advance(SLIDE_MS);
     expect(screen.getByTestId('recovery-email')).toBeTruthy();
     expect(label()).toHaveTextContent('Next');
-    press();
+    await press();
     await settle(2);
     expect(timer()).toHaveTextContent('29');
   });
@@ -132,8 +132,8 @@ describe('recovery steps 2 to 4', () => {
     t.api.answers['/user/check-forgot-otp'] = { status: 'NOK', message: 'Invalid OTP' };
     await open();
     await reachCodeStep();
-    type('otp', '000000');
-    press();
+    await type('otp', '000000');
+    await press();
     await settle(2);
     expect(screen.getByTestId('recovery-otp')).toBeTruthy();
     expect(label()).toHaveTextContent('Confirm');
@@ -146,12 +146,12 @@ describe('recovery steps 2 to 4', () => {
   ])('new passwords %s / %s give "%s" in the alert and on both fields', async (a, b, message) => {
     await open();
     await reachCodeStep();
-    type('otp', '482913');
-    press();
+    await type('otp', '482913');
+    await press();
     await settle(2);
-    type('password', a);
-    type('confirm', b);
-    press();
+    await type('password', a);
+    await type('confirm', b);
+    await press();
     expect(alertError).toHaveBeenCalledWith(undefined, message);
     expect(screen.getByTestId('recovery-password-info')).toBeTruthy();
     expect(screen.getByTestId('recovery-confirm-info')).toBeTruthy();
@@ -162,12 +162,12 @@ describe('recovery steps 2 to 4', () => {
   it('goes through all four steps with the exact bodies, and "Finish" closes the screen', async () => {
     await open();
     await reachCodeStep();
-    type('otp', '482913');
-    press();
+    await type('otp', '482913');
+    await press();
     await settle(2);
-    type('password', NEW_PASSWORD);
-    type('confirm', NEW_PASSWORD);
-    press();
+    await type('password', NEW_PASSWORD);
+    await type('confirm', NEW_PASSWORD);
+    await press();
     await settle(3);
     expect(screen.getByTestId('recovery-done')).toBeTruthy();
     expect(label()).toHaveTextContent('Finish');
@@ -180,7 +180,7 @@ describe('recovery steps 2 to 4', () => {
       password: NEW_PASSWORD,
       email: EMAIL,
     });
-    press();
+    await press();
     expect(t.currentRoute()).toBe('SignIn');
   });
 });

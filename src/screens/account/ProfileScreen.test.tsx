@@ -63,7 +63,7 @@ describe('the profile', () => {
     expect(screen.getByTestId('profile-email-verified')).toBeTruthy();
     expect(screen.queryByTestId('profile-save')).toBeNull();
     expect(store.getState().cart.showCart).toBe(false);
-    fireEvent.changeText(field('profile-name'), 'Asha K');
+    await fireEvent.changeText(field('profile-name'), 'Asha K');
     expect(screen.getByTestId('profile-save')).toBeTruthy();
   });
 
@@ -76,11 +76,11 @@ describe('the profile', () => {
       t.api.answers['/user/customer-update'] = ok({});
       await AsyncStorage.setItem('lang', lang);
       await openProfile();
-      fireEvent.changeText(field('profile-phone'), '9');
-      fireEvent.press(screen.getByTestId('profile-save-touch'));
+      await fireEvent.changeText(field('profile-phone'), '9');
+      await fireEvent.press(screen.getByTestId('profile-save-touch'));
       await t.settle();
       expect(screen.getByTestId('profile-phone-info')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('profile-phone-info'));
+      await fireEvent.press(screen.getByTestId('profile-phone-info'));
       expect(screen.root).toHaveTextContent(new RegExp(message));
       expect(t.api.seen('/user/customer-update')).toHaveLength(0);
     },
@@ -88,28 +88,30 @@ describe('the profile', () => {
 
   it('a saved change shows the success look for 2 s, then Save goes; the store has the new record', async () => {
     const store = await openProfile();
-    fireEvent.changeText(field('profile-name'), 'Asha V');
-    fireEvent.press(screen.getByTestId('profile-save-touch'));
-    fireEvent.press(screen.getByTestId('profile-save-touch'));
+    await fireEvent.changeText(field('profile-name'), 'Asha V');
+    // The second press lands before the first one's redraw, as a quick double tap does.
+    const pressed = screen.getByTestId('profile-save-touch');
+    await fireEvent.press(pressed);
+    await fireEvent.press(pressed);
     await t.settle(() => store.getState().auth.userData.name === 'Asha V');
     expect(bodies('/user/customer-update')).toEqual([
       { name: 'Asha V', phone: '9876543210', id: 'user-1' },
     ]);
     expect(store.getState().auth.userData.name).toBe('Asha V');
     expect(screen.getByTestId('profile-save-success')).toBeTruthy();
-    t.advance(SAVED_LOOK_MS - 100);
+    await t.advance(SAVED_LOOK_MS - 100);
     expect(screen.getByTestId('profile-save')).toBeTruthy();
-    t.advance(200);
+    await t.advance(200);
     expect(screen.queryByTestId('profile-save')).toBeNull();
   });
 
   it("a refused save shows the server's reason and keeps Save with the typed texts", async () => {
     t.api.answers['/user/customer-update'] = nok('Enter a valid phone number');
     await openProfile();
-    fireEvent.changeText(field('profile-phone'), '12345678901234');
-    fireEvent.press(screen.getByTestId('profile-save-touch'));
+    await fireEvent.changeText(field('profile-phone'), '12345678901234');
+    await fireEvent.press(screen.getByTestId('profile-save-touch'));
     await t.settle(() => t.api.seen('/user/customer-update').length > 0);
-    t.advance(1600);
+    await t.advance(1600);
     expect(screen.root).toHaveTextContent(/Enter a valid phone number/);
     expect(screen.getByTestId('profile-save')).toBeTruthy();
     expect(field('profile-phone').props.value).toBe('12345678901234');
@@ -120,7 +122,7 @@ describe('the profile', () => {
     t.api.answers['/user/upload-pic'] = ok({}, 'Profile picture updated');
     await openProfile();
     pickImage.mockResolvedValue({ path: `${t.api.server.url}/picked.jpg` });
-    fireEvent.press(screen.getByLabelText('Change picture'));
+    await fireEvent.press(screen.getByLabelText('Change picture'));
     await act(async () => fireEvent.press(screen.getByTestId('pick-gallery')));
     expect(screen.getByTestId('profile-picture-picture').props.source).toEqual({
       uri: `${t.api.server.url}/picked.jpg`,
@@ -155,14 +157,14 @@ describe('the profile', () => {
 
   it('leaving shows the cart bar again and clears the error page', async () => {
     const store = await openProfile();
-    act(() => {
+    await act(() => {
       store.dispatch({ type: API_ERROR, payload: { error: true, message: 'Broken' } });
     });
-    t.go('Home');
+    await t.go('Home');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     // The drawer keeps the screen; leaving its stack is what unmounts it.
-    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
-    t.advance(500);
+    await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
+    await t.advance(500);
     expect(store.getState().cart.showCart).toBe(true);
     expect(store.getState().errors.apiError.error).toBe(false);
   });

@@ -34,8 +34,8 @@ describe('SettingsScreen rows', () => {
 
   it('"Change Password" opens its screen', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings-row-changePassword'));
-    t.advance(1000);
+    await fireEvent.press(screen.getByTestId('settings-row-changePassword'));
+    await t.advance(1000);
     expect(t.currentRoute()).toBe('ChangePassword');
   });
 });
@@ -50,9 +50,9 @@ describe('SettingsScreen logout', () => {
       t.api.answers['/user/logout'] = answer;
       const pushSwitch = jest.spyOn(push, 'setSubscription');
       const store = await openSettings();
-      fireEvent.press(screen.getByTestId('settings-row-Logout'));
+      await fireEvent.press(screen.getByTestId('settings-row-Logout'));
       await t.settle();
-      t.advance(1000);
+      await t.advance(1000);
       expect(t.currentRoute()).toBe('SignIn');
       expect(await AsyncStorage.getItem('userToken')).toBeNull();
       expect(await AsyncStorage.getItem('appIntro')).toBe('done');
@@ -74,7 +74,7 @@ describe('SettingsScreen logout', () => {
       return true;
     });
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings-row-Logout'));
+    await fireEvent.press(screen.getByTestId('settings-row-Logout'));
     await t.settle();
     expect(order).toEqual(['revoke', 'sign out, 0 logout sent']);
     expect(t.api.seen('/user/logout')).toHaveLength(1);
@@ -97,7 +97,7 @@ describe('SettingsScreen logout', () => {
     jest.spyOn(googleSignIn, 'isSignedIn').mockResolvedValue(true);
     arrange();
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings-row-Logout'));
+    await fireEvent.press(screen.getByTestId('settings-row-Logout'));
     await t.settle();
     expect(t.api.server.seen).toHaveLength(0);
     expect(t.currentRoute()).toBe('Settings');
@@ -108,9 +108,9 @@ describe('SettingsScreen logout', () => {
 describe('SettingsScreen deactivation', () => {
   it('"No" closes the question without any request', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings-row-deactivateAccount'));
+    await fireEvent.press(screen.getByTestId('settings-row-deactivateAccount'));
     expect(screen.getByText('Are you sure ?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-no'));
+    await fireEvent.press(screen.getByTestId('confirm-no'));
     expect(screen.queryByTestId('confirm-modal')).toBeNull();
     expect(t.api.server.seen).toHaveLength(0);
   });
@@ -118,8 +118,8 @@ describe('SettingsScreen deactivation', () => {
   it('"Yes" with a refusing server leaves the question open, with no message', async () => {
     t.api.answers['/user/deactivate'] = { status: 'NOK', message: 'Open orders' };
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings-row-deactivateAccount'));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await fireEvent.press(screen.getByTestId('settings-row-deactivateAccount'));
+    await fireEvent.press(screen.getByTestId('confirm-yes'));
     await t.settle();
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();
     expect(t.api.seen('/user/logout')).toHaveLength(0);
@@ -130,11 +130,11 @@ describe('SettingsScreen deactivation', () => {
     // The server has ended the session by then: the logout is refused, the sign-out still ends.
     t.api.answers['/user/logout'] = { status: 'NOK', message: 'Session expired' };
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings-row-deactivateAccount'));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await fireEvent.press(screen.getByTestId('settings-row-deactivateAccount'));
+    await fireEvent.press(screen.getByTestId('confirm-yes'));
     await t.settle();
     await t.settle();
-    t.advance(1000);
+    await t.advance(1000);
     const [sent] = t.api.seen('/user/deactivate');
     expect([sent.method, sent.query, sent.body]).toEqual(['POST', 'description=dorvel', '']);
     await waitFor(() => expect(t.currentRoute()).toBe('SignIn'));
@@ -144,12 +144,14 @@ describe('SettingsScreen deactivation', () => {
   it('"Yes" pressed again while the first runs sends one request, and may be pressed after a refusal', async () => {
     t.api.answers['/user/deactivate'] = { status: 'NOK', message: 'Open orders' };
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings-row-deactivateAccount'));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await fireEvent.press(screen.getByTestId('settings-row-deactivateAccount'));
+    // The second press lands before the first one's redraw, as a quick double tap does.
+    const pressed = screen.getByTestId('confirm-yes');
+    await fireEvent.press(pressed);
+    await fireEvent.press(pressed);
     await t.settle();
     expect(t.api.seen('/user/deactivate')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await fireEvent.press(screen.getByTestId('confirm-yes'));
     await t.settle();
     expect(t.api.seen('/user/deactivate')).toHaveLength(2);
   });
@@ -159,10 +161,12 @@ describe('SettingsScreen one request per press', () => {
   it('"Logout" pressed twice sends one logout', async () => {
     t.api.answers['/user/logout'] = { status: 'OK', message: '' };
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings-row-Logout'));
-    fireEvent.press(screen.getByTestId('settings-row-Logout'));
+    // The second press lands before the first one's redraw, as a quick double tap does.
+    const pressed = screen.getByTestId('settings-row-Logout');
+    await fireEvent.press(pressed);
+    await fireEvent.press(pressed);
     await t.settle();
-    t.advance(1000);
+    await t.advance(1000);
     expect(t.api.seen('/user/logout')).toHaveLength(1);
   });
 });

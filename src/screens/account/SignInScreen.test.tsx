@@ -23,23 +23,23 @@ const open = () => t.open('SignIn');
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${id}-field`), text);
 const pressLogin = () => fireEvent.press(screen.getByTestId('signin-button-touch'));
-const fillAndLogin = (email = 'ann@example.com', password = PASSWORD) => {
-  type('signin-email', email);
-  type('signin-password', password);
-  pressLogin();
+const fillAndLogin = async (email = 'ann@example.com', password = PASSWORD) => {
+  await type('signin-email', email);
+  await type('signin-password', password);
+  await pressLogin();
 };
 
 describe('SignInScreen fields', () => {
   it('an invalid e-mail and an empty password mark both fields at once and send nothing', async () => {
     await open();
-    type('signin-email', 'ann@');
-    pressLogin();
+    await type('signin-email', 'ann@');
+    await pressLogin();
     expect(screen.getByTestId('signin-email-info')).toBeTruthy();
     expect(screen.getByTestId('signin-password-info')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('signin-password-info'));
+    await fireEvent.press(screen.getByTestId('signin-password-info'));
     expect(alertError).toHaveBeenCalledWith(undefined, 'Enter valid password');
     // Typing in either field clears both messages.
-    type('signin-password', 'x');
+    await type('signin-password', 'x');
     expect(screen.queryByTestId('signin-email-info')).toBeNull();
     expect(screen.queryByTestId('signin-password-info')).toBeNull();
     expect(t.api.server.seen).toHaveLength(0);
@@ -50,7 +50,7 @@ describe('SignInScreen sign-in', () => {
   it('an accepted sign-in opens the app', async () => {
     t.api.answers['/user/login'] = { status: 'OK', message: '', data: { token: TOKEN } };
     await open();
-    fillAndLogin();
+    await fillAndLogin();
     await waitFor(() => expect(t.topRoute()).toBe('App'));
     expect(await AsyncStorage.getItem('userToken')).toBe(TOKEN);
   });
@@ -58,7 +58,7 @@ describe('SignInScreen sign-in', () => {
   it('a refusal shows the server message in the error alert and stays', async () => {
     t.api.answers['/user/login'] = { status: 'NOK', message: 'Wrong password' };
     await open();
-    fillAndLogin();
+    await fillAndLogin();
     await waitFor(() => expect(alertError).toHaveBeenCalledWith(undefined, 'Wrong password'));
     expect(t.currentRoute()).toBe('SignIn');
   });
@@ -66,14 +66,14 @@ describe('SignInScreen sign-in', () => {
   it('"NOV" opens the code dialog without an alert, and again on a second LOGIN', async () => {
     t.api.answers['/user/login'] = { status: 'NOV', message: 'Please verify your email' };
     await open();
-    fillAndLogin();
+    await fillAndLogin();
     await screen.findByTestId('otp-modal');
     expect(alertError).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('otp-backdrop'));
+    await fireEvent.press(screen.getByTestId('otp-backdrop'));
     expect(screen.queryByTestId('otp-modal')).toBeNull();
     // The button takes presses again once its title is back.
-    t.advance(1000);
-    pressLogin();
+    await t.advance(1000);
+    await pressLogin();
     await screen.findByTestId('otp-modal');
     expect(t.api.seen('/user/login')).toHaveLength(2);
   });
@@ -81,10 +81,10 @@ describe('SignInScreen sign-in', () => {
   it('a second tap while the sign-in runs sends nothing more', async () => {
     t.api.answers['/user/login'] = { status: 'NOK', message: 'Wrong password' };
     await open();
-    fillAndLogin();
-    pressLogin();
+    await fillAndLogin();
+    await pressLogin();
     await waitFor(() => expect(alertError).toHaveBeenCalledWith(undefined, 'Wrong password'));
-    pressLogin();
+    await pressLogin();
     expect(t.api.seen('/user/login')).toHaveLength(1);
   });
 });
@@ -93,15 +93,15 @@ describe('SignInScreen code dialog', () => {
   const openDialog = async () => {
     t.api.answers['/user/login'] = { status: 'NOV', message: 'Please verify your email' };
     await open();
-    fillAndLogin();
+    await fillAndLogin();
     await screen.findByTestId('otp-modal');
   };
 
   it('a correct code says so, closes the dialog and stays on the sign-in screen', async () => {
     t.api.answers['/user/check-otp'] = { status: 'OK', message: '', data: { token: TOKEN } };
     await openDialog();
-    type('otp-field', '482913');
-    fireEvent.press(screen.getByTestId('otp-verify-touch'));
+    await type('otp-field', '482913');
+    await fireEvent.press(screen.getByTestId('otp-verify-touch'));
     await waitFor(() =>
       expect(alertSuccess).toHaveBeenCalledWith(undefined, 'Verfied.!! Please login'),
     );
@@ -116,8 +116,8 @@ describe('SignInScreen code dialog', () => {
   it('a wrong code shows the server message and keeps the dialog with the code', async () => {
     t.api.answers['/user/check-otp'] = { status: 'NOK', message: 'Invalid OTP' };
     await openDialog();
-    type('otp-field', '000111');
-    fireEvent.press(screen.getByTestId('otp-verify-touch'));
+    await type('otp-field', '000111');
+    await fireEvent.press(screen.getByTestId('otp-verify-touch'));
     await waitFor(() => expect(alertError).toHaveBeenCalledWith(undefined, 'Invalid OTP'));
     expect(screen.getByTestId('otp-field-field').props.value).toBe('000111');
   });
@@ -126,7 +126,7 @@ describe('SignInScreen code dialog', () => {
 describe('SignInScreen other doors', () => {
   it('"Guest" opens the app without any request', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('guest-link'));
+    await fireEvent.press(screen.getByTestId('guest-link'));
     await waitFor(() => expect(t.topRoute()).toBe('App'));
     expect(t.api.server.seen).toHaveLength(0);
     expect(await AsyncStorage.getItem('name')).toBe('Guest');
@@ -135,7 +135,7 @@ describe('SignInScreen other doors', () => {
   it('"Guest" with storage that cannot be written alerts and stays on the sign-in screen', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
     await open();
-    fireEvent.press(screen.getByTestId('guest-link'));
+    await fireEvent.press(screen.getByTestId('guest-link'));
     await waitFor(() => expect(alertError).toHaveBeenCalledWith(undefined, 'Something went wrong'));
     expect(t.currentRoute()).toBe('SignIn');
   });
@@ -144,7 +144,7 @@ describe('SignInScreen other doors', () => {
     '%s where the service is missing lifts the veil and stays, with no message',
     async (button) => {
       await open();
-      fireEvent.press(screen.getByTestId(button));
+      await fireEvent.press(screen.getByTestId(button));
       await screen.findByTestId('signin-button');
       expect(screen.queryByTestId('spinner-veil')).toBeNull();
       expect(t.currentRoute()).toBe('SignIn');
@@ -155,7 +155,7 @@ describe('SignInScreen other doors', () => {
 
   it('opens the sign-up screen', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('signup-link'));
+    await fireEvent.press(screen.getByTestId('signup-link'));
     expect(t.currentRoute()).toBe('SignUp');
   });
 });

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { navigate } from '@/navigation/navigation';
@@ -34,7 +41,7 @@ function SignInScreenView(props: Props) {
   const form = useFormFields({ username: '', password: '' }, { clearOnEdit: 'all' });
   const { username, password } = form.values;
   const [isModalVisible, setModalVisible] = useState(false);
-  const passwordField = useRef<TextInput | null>(null);
+  const passwordField = useRef<TextInputInstance | null>(null);
   const loginButton = useRef<RedButtonHandle>(null);
   const openApp = () => navigate('App');
   const social = useSocialSignIn(props, navigation, openApp);

@@ -22,12 +22,14 @@ beforeEach(() => {
 // Opened from the sign-in screen, as the app does.
 const open = async () => {
   await t.open('SignIn');
-  fireEvent.press(screen.getByTestId('signup-link'));
+  await fireEvent.press(screen.getByTestId('signup-link'));
 };
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`signup-${id}-field`), text);
 const info = (id: string) => screen.queryByTestId(`signup-${id}-info`);
-const fill = (fields: Partial<Record<'name' | 'email' | 'phone' | 'password', string>> = {}) => {
+const fill = async (
+  fields: Partial<Record<'name' | 'email' | 'phone' | 'password', string>> = {},
+) => {
   const values = {
     name: 'Nina Rao',
     email: 'nina@example.com',
@@ -35,17 +37,17 @@ const fill = (fields: Partial<Record<'name' | 'email' | 'phone' | 'password', st
     password: PASSWORD,
     ...fields,
   };
-  for (const [id, text] of Object.entries(values)) type(id, text);
+  for (const [id, text] of Object.entries(values)) await type(id, text);
 };
 const pressSignUp = () => fireEvent.press(screen.getByTestId('signup-button-touch'));
 
 describe('SignUpScreen fields', () => {
   it('all four fields wrong: four messages from one press, nothing sent; typing clears only its own', async () => {
     await open();
-    fill({ name: 'N1', email: 'nina@', phone: '1234', password: 'short' });
-    pressSignUp();
+    await fill({ name: 'N1', email: 'nina@', phone: '1234', password: 'short' });
+    await pressSignUp();
     for (const id of ['name', 'email', 'phone', 'password']) expect(info(id)).toBeTruthy();
-    type('phone', '12345');
+    await type('phone', '12345');
     expect(info('phone')).toBeNull();
     expect(info('name')).toBeTruthy();
     expect(t.api.server.seen).toHaveLength(0);
@@ -56,8 +58,8 @@ describe('SignUpScreen fields', () => {
     ['4 digits', '1234', true],
   ])('a phone number of %s is marked: %s', async (_, phone, marked) => {
     await open();
-    fill({ name: 'N1', phone });
-    pressSignUp();
+    await fill({ name: 'N1', phone });
+    await pressSignUp();
     expect(info('name')).toBeTruthy();
     expect(Boolean(info('phone'))).toBe(marked);
     expect(t.api.server.seen).toHaveLength(0);
@@ -65,9 +67,9 @@ describe('SignUpScreen fields', () => {
 
   it('a password without a special character gets the rule that fails', async () => {
     await open();
-    fill({ password: 'Abcdefg1' });
-    pressSignUp();
-    fireEvent.press(screen.getByTestId('signup-password-info'));
+    await fill({ password: 'Abcdefg1' });
+    await pressSignUp();
+    await fireEvent.press(screen.getByTestId('signup-password-info'));
     expect(alertError).toHaveBeenCalledWith(undefined, 'Password must have one special character');
   });
 });
@@ -77,8 +79,8 @@ describe('SignUpScreen flow', () => {
     t.api.answers['/user/signup'] = { status: 'OK', message: 'Code sent' };
     t.api.answers['/user/check-otp'] = { status: 'OK', message: '', data: { token: TOKEN } };
     await open();
-    fill();
-    pressSignUp();
+    await fill();
+    await pressSignUp();
     await screen.findByTestId('otp-modal');
     expect(JSON.parse(t.api.seen('/user/signup')[0].body)).toMatchObject({
       name: 'Nina Rao',
@@ -86,8 +88,8 @@ describe('SignUpScreen flow', () => {
       email: 'nina@example.com',
       role: 420,
     });
-    fireEvent.changeText(screen.getByTestId('otp-field-field'), '482913');
-    fireEvent.press(screen.getByTestId('otp-verify-touch'));
+    await fireEvent.changeText(screen.getByTestId('otp-field-field'), '482913');
+    await fireEvent.press(screen.getByTestId('otp-verify-touch'));
     await waitFor(() => expect(t.topRoute()).toBe('App'));
     expect(await AsyncStorage.getItem('userToken')).toBe(TOKEN);
   });
@@ -95,8 +97,8 @@ describe('SignUpScreen flow', () => {
   it('a refused sign-up shows the message and keeps every field', async () => {
     t.api.answers['/user/signup'] = { status: 'NOK', message: 'Email already registered' };
     await open();
-    fill();
-    pressSignUp();
+    await fill();
+    await pressSignUp();
     await waitFor(() =>
       expect(alertError).toHaveBeenCalledWith(undefined, 'Email already registered'),
     );
@@ -106,14 +108,14 @@ describe('SignUpScreen flow', () => {
 
   it('a failed social sign-in returns to the sign-in screen without a message', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('google-login'));
+    await fireEvent.press(screen.getByTestId('google-login'));
     await waitFor(() => expect(t.currentRoute()).toBe('SignIn'));
     expect(alertError).not.toHaveBeenCalled();
   });
 
   it('"Login" goes back to the sign-in screen', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('login-link'));
+    await fireEvent.press(screen.getByTestId('login-link'));
     expect(t.currentRoute()).toBe('SignIn');
   });
 });

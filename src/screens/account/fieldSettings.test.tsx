@@ -40,14 +40,14 @@ describe('account fields', () => {
   it('signs in from the return key of the password field, once however often it is pressed', async () => {
     t.api.answers['/user/login'] = { status: 'NOK', message: 'Wrong password' };
     await open();
-    fireEvent.changeText(field('signin-email'), 'ann@example.com');
-    fireEvent.changeText(field('signin-password'), 'Secret#123');
+    await fireEvent.changeText(field('signin-email'), 'ann@example.com');
+    await fireEvent.changeText(field('signin-password'), 'Secret#123');
     expect(field('signin-password').props.returnKeyType).toBe('go');
-    fireEvent(field('signin-password'), 'submitEditing');
-    fireEvent(field('signin-password'), 'submitEditing');
+    await fireEvent(field('signin-password'), 'submitEditing');
+    await fireEvent(field('signin-password'), 'submitEditing');
     await waitFor(() => expect(t.api.seen('/user/login')).toHaveLength(1));
     await t.settle();
-    t.advance(500);
+    await t.advance(500);
     expect(t.api.seen('/user/login')).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { createAppStore } from '@/store/store';
 
 import { address, customerWith } from '../../../test/addresses';
 import { nok, ok } from '../../../test/actionHarness';
+import { pressWithoutWaiting } from '../../../test/drawnComponents';
 import { mapStandIn } from '../../../test/mapViewStandIn';
 import {
   geocodeAnswer,
@@ -61,7 +62,7 @@ function signedInStore() {
 
 async function renderAddForm() {
   const navigation = { goBack: jest.fn() };
-  renderUi(
+  await renderUi(
     <>
       <AddAddressForm navigation={navigation as never} />
       <DialogHost />
@@ -78,7 +79,7 @@ const stored = address('a1', { name: 'Asha Verma', latitude: '30.7398', longitud
 async function renderUpdateForm(data = stored) {
   const navigation = { goBack: jest.fn() };
   const onInfoPress = jest.fn((message: string) => alertError(null, message));
-  renderUi(
+  await renderUi(
     <>
       <UpdateAddressForm data={data} navigation={navigation as never} onInfoPress={onInfoPress} />
       <DialogHost />
@@ -91,10 +92,10 @@ async function renderUpdateForm(data = stored) {
 
 const field = (name: string) => screen.getByTestId(`address-field-${name}-field`);
 /** A field's message, as its information icon shows it in the banner ('' without one). */
-function messageOf(name: string): string {
+async function messageOf(name: string): Promise<string> {
   const info = screen.queryByTestId(`address-field-${name}-info`);
   if (!info) return '';
-  fireEvent.press(info);
+  await fireEvent.press(info);
   return String(ctx.banners.pop()?.message ?? '');
 }
 const doneReady = () => screen.queryByText('Done') !== null;
@@ -105,16 +106,16 @@ const geocoded = () => sentTo(ctx.server, '/maps/api/geocode/json').length;
 /** The map comes to rest and its geocoding answer is in. */
 async function mapRests(region = SECTOR_17) {
   const before = geocoded();
-  mapStandIn.settle(region);
+  await mapStandIn.settle(region);
   await settle(() => geocoded() > before);
 }
 
 /** Fills the form with valid texts whose pincode matches the map's. */
 async function fillValid() {
   await mapRests();
-  typeIn('name', 'Asha Verma');
-  typeIn('email', 'asha.verma@example.com');
-  typeIn('phone', '9814012345');
+  await typeIn('name', 'Asha Verma');
+  await typeIn('email', 'asha.verma@example.com');
+  await typeIn('phone', '9814012345');
 }
 
 describe('filling the fields from the map', () => {
@@ -138,8 +139,8 @@ describe('filling the fields from the map', () => {
   ])('keeps the typed pincode on %s', async (_, answer, addressAfter) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderAddForm();
-    typeIn('pincode', '160099');
-    typeIn('address', 'typed');
+    await typeIn('pincode', '160099');
+    await typeIn('address', 'typed');
     ctx.answers['/maps/api/geocode/json'] = answer();
     await mapRests();
     expect(field('pincode').props.value).toBe('160099');
@@ -152,14 +153,18 @@ describe('filling the fields from the map', () => {
     ['the add form keeps them', renderAddForm, true],
   ])('after a good answer %s', async (_, render, kept) => {
     await render();
-    typeIn('email', 'not an e-mail');
-    pressDone();
-    await settle(() => messageOf('email') !== '' || screen.queryByTestId('dialog') !== null);
-    if (screen.queryByTestId('dialog')) fireEvent.press(screen.getByText('CONTINUE'));
+    await typeIn('email', 'not an e-mail');
+    await pressDone();
+    await settle(
+      () =>
+        screen.queryByTestId('address-field-email-info') !== null ||
+        screen.queryByTestId('dialog') !== null,
+    );
+    if (screen.queryByTestId('dialog')) await fireEvent.press(screen.getByText('CONTINUE'));
     await settle(() => screen.queryByTestId('address-field-email-info') !== null);
-    expect(messageOf('email')).toBe('Enter valid email');
+    expect(await messageOf('email')).toBe('Enter valid email');
     await mapRests();
-    expect(messageOf('email') === 'Enter valid email').toBe(kept);
+    expect((await messageOf('email')) === 'Enter valid email').toBe(kept);
   });
 
   it('keeps one map postal code per form kind for the whole run', async () => {
@@ -174,15 +179,15 @@ describe('the add form', () => {
   it('asks about a pincode that differs from the map; Cancel sends nothing and keeps the button', async () => {
     await renderAddForm();
     await fillValid();
-    typeIn('pincode', '160018');
-    pressDone();
+    await typeIn('pincode', '160018');
+    await pressDone();
     expect(screen.getByText(PINCODE_MISMATCH_TITLE)).toBeTruthy();
-    fireEvent.press(screen.getByText('CANCEL'));
+    await fireEvent.press(screen.getByText('CANCEL'));
     await settle();
     expect(sentTo(ctx.server, '/user-address/create')).toHaveLength(0);
-    pressDone();
+    await pressDone();
     expect(screen.getByText(PINCODE_MISMATCH_TITLE)).toBeTruthy();
-    fireEvent.press(screen.getByText('CONTINUE'));
+    await fireEvent.press(screen.getByText('CONTINUE'));
     await settle(() => sentTo(ctx.server, '/user-address/create').length > 0);
     expect(JSON.parse(sentTo(ctx.server, '/user-address/create')[0].body).zipcode).toBe('160018');
   });
@@ -191,21 +196,21 @@ describe('the add form', () => {
     ctx.answers['/maps/api/geocode/json'] = geocodeAnswer('160');
     await renderAddForm();
     await fillValid();
-    pressDone();
+    await pressDone();
     await settle(() => ctx.banners.length > 0);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(ctx.banners.map((b) => b.message)).toEqual(['Enter valid data']);
-    expect(messageOf('pincode')).toBe('Enter valid pincode');
+    expect(await messageOf('pincode')).toBe('Enter valid pincode');
     expect(sentTo(ctx.server, '/user-address/create')).toHaveLength(0);
   });
 
   it('sends the address in the server’s field order, waits for the record, then goes back', async () => {
     const navigation = await renderAddForm();
     await fillValid();
-    fireEvent.press(screen.getByTestId('address-type-Work'));
-    fireEvent.press(screen.getByTestId('address-default'));
-    pressDone();
-    pressDone(); // a second press while the call runs sends nothing
+    await fireEvent.press(screen.getByTestId('address-type-Work'));
+    await fireEvent.press(screen.getByTestId('address-default'));
+    await pressDone();
+    await pressDone(); // a second press while the call runs sends nothing
     await settle(() => navigation.goBack.mock.calls.length > 0);
     const sent = sentTo(ctx.server, '/user-address/create');
     expect(sent).toHaveLength(1);
@@ -233,12 +238,12 @@ describe('the add form', () => {
     ctx.answers['/user-address/create'] = nok('Enter a valid address');
     const navigation = await renderAddForm();
     await fillValid();
-    pressDone();
+    await pressDone();
     await settle(() => ctx.banners.length > 0);
     expect(ctx.banners.map((b) => b.message)).toEqual(['Enter a valid address']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     await settle(doneReady);
-    pressDone();
+    await pressDone();
     await settle(() => sentTo(ctx.server, '/user-address/create').length > 1);
     expect(sentTo(ctx.server, '/user-address/create')).toHaveLength(2);
   });
@@ -253,21 +258,21 @@ describe('the update form', () => {
 
   it('validates before the pincode question, and shows only the field messages', async () => {
     await renderUpdateForm();
-    typeIn('pincode', '99');
-    pressDone();
+    await typeIn('pincode', '99');
+    await pressDone();
     await settle(() => screen.queryByTestId('address-field-pincode-info') !== null);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(ctx.banners).toEqual([]);
-    expect(messageOf('pincode')).toBe('Enter valid pincode');
+    expect(await messageOf('pincode')).toBe('Enter valid pincode');
   });
 
   it('asks about a pincode that differs from the map, then sends the change with `id` last', async () => {
     const { navigation } = await renderUpdateForm();
     await mapRests();
-    typeIn('pincode', '160022');
-    pressDone();
+    await typeIn('pincode', '160022');
+    await pressDone();
     await settle(() => screen.queryByTestId('dialog') !== null);
-    fireEvent.press(screen.getByText('CONTINUE'));
+    await fireEvent.press(screen.getByText('CONTINUE'));
     await settle(() => navigation.goBack.mock.calls.length > 0);
     const body = JSON.parse(sentTo(ctx.server, '/user-address/update')[0].body);
     expect(Object.keys(body).at(-1)).toBe('id');
@@ -278,7 +283,7 @@ describe('the update form', () => {
     ctx.answers['/user-address/update'] = nok('Address not found');
     const { navigation, onInfoPress } = await renderUpdateForm();
     await mapRests();
-    pressDone();
+    await pressDone();
     await settle(() => onInfoPress.mock.calls.length > 0);
     expect(onInfoPress).toHaveBeenCalledWith('Address not found');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -289,7 +294,9 @@ describe('the update form', () => {
     ['a `data` that is no address', { data: 'a1' }],
   ])('goes back when opened with %s', async (_, params) => {
     const navigation = { goBack: jest.fn() };
-    renderUi(<UpdateAddressScreen navigation={navigation as never} route={{ params } as never} />);
+    await renderUi(
+      <UpdateAddressScreen navigation={navigation as never} route={{ params } as never} />,
+    );
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('address-map')).toBeNull();
   });
@@ -303,10 +310,10 @@ describe('the place search', () => {
     'moves the %s form’s map with spans of %s after filling from the place',
     async (_, render, span) => {
       await render();
-      fireEvent.press(screen.getByTestId('address-search'));
-      fireEvent.changeText(screen.getByTestId('place-search-field'), 'rock');
+      await pressWithoutWaiting(screen.getByTestId('address-search'));
+      await fireEvent.changeText(screen.getByTestId('place-search-field'), 'rock');
       await settle(() => Boolean(screen.queryByTestId('place-rock')));
-      fireEvent.press(screen.getByTestId('place-rock'));
+      await fireEvent.press(screen.getByTestId('place-rock'));
       await settle(() => mapStandIn.commands.some((c) => c.name === 'animateToRegion'));
       expect(sentTo(ctx.server, '/maps/api/geocode/json')[0].query).toMatch(
         /^latlng=30.7525%2C76.8101&/,
@@ -324,13 +331,13 @@ describe('the place search', () => {
   it('leaves the map where it is when the place has no geocoding result, and on a cancel', async () => {
     ctx.answers['/maps/api/geocode/json'] = { status: 'ZERO_RESULTS', results: [] };
     await renderAddForm();
-    fireEvent.press(screen.getByTestId('address-search'));
-    fireEvent.changeText(screen.getByTestId('place-search-field'), 'rock');
+    await pressWithoutWaiting(screen.getByTestId('address-search'));
+    await fireEvent.changeText(screen.getByTestId('place-search-field'), 'rock');
     await settle(() => Boolean(screen.queryByTestId('place-rock')));
-    fireEvent.press(screen.getByTestId('place-rock'));
+    await fireEvent.press(screen.getByTestId('place-rock'));
     await settle(() => sentTo(ctx.server, '/maps/api/geocode/json').length > 0);
-    fireEvent.press(screen.getByTestId('address-search'));
-    fireEvent.press(screen.getByTestId('place-search-cancel'));
+    await pressWithoutWaiting(screen.getByTestId('address-search'));
+    await fireEvent.press(screen.getByTestId('place-search-cancel'));
     await settle();
     expect(mapStandIn.commands.filter((c) => c.name === 'animateToRegion')).toEqual([]);
     expect(screen.queryByTestId('place-search')).toBeNull();

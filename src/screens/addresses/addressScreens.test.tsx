@@ -8,6 +8,7 @@ import type { Address } from '@/types/account';
 
 import { address, customerWith } from '../../../test/addresses';
 import { nok, ok } from '../../../test/actionHarness';
+import { pressWithoutWaiting } from '../../../test/drawnComponents';
 import { mapStandIn } from '../../../test/mapViewStandIn';
 import {
   geocodeAnswer,
@@ -50,9 +51,9 @@ function storeWith(
 
 describe('ManageAddressesScreen', () => {
   const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-  const renderList = (addresses: Address[]) => {
+  const renderList = async (addresses: Address[]) => {
     const nav = navigation();
-    const rendered = renderUi(
+    const rendered = await renderUi(
       <ManageAddressesScreen navigation={nav as never} route={{} as never} />,
       {
         store: storeWith(addresses),
@@ -66,8 +67,8 @@ describe('ManageAddressesScreen', () => {
     [2, ['a1', 'a2'], ['a1', 'a2']],
   ])(
     'with %i address(es) every card has EDIT, REMOVE only with more than one',
-    (_, keys, removable) => {
-      renderList(keys.map((k) => address(k)));
+    async (_, keys, removable) => {
+      await renderList(keys.map((k) => address(k)));
       for (const key of keys) expect(screen.getByTestId(`address-edit-${key}`)).toBeTruthy();
       expect(screen.queryAllByTestId(/^address-remove-/).map((n) => n.props.testID)).toEqual(
         removable.map((k) => `address-remove-${k}`),
@@ -75,8 +76,8 @@ describe('ManageAddressesScreen', () => {
     },
   );
 
-  it('marks the default address with the pill and the border, and no other', () => {
-    renderList([address('a1'), address('a2', { is_default: 1 })]);
+  it('marks the default address with the pill and the border, and no other', async () => {
+    await renderList([address('a1'), address('a2', { is_default: 1 })]);
     const border = (key: string) =>
       StyleSheet.flatten(screen.getByTestId(`address-card-${key}`).props.style).borderWidth;
     expect(within(screen.getByTestId('address-card-a2')).getByText('Default')).toBeTruthy();
@@ -84,24 +85,30 @@ describe('ManageAddressesScreen', () => {
     expect([border('a1'), border('a2')]).toEqual([undefined, 1]);
   });
 
-  it('opens the forms: Add and the empty list’s link to adding, EDIT with the address', () => {
-    const { nav } = renderList([]);
+  it('opens the forms: Add and the empty list’s link to adding, EDIT with the address', async () => {
+    const { nav } = await renderList([]);
     expect(screen.getByText('No address found')).toBeTruthy();
-    fireEvent.press(screen.getByText('Click here to add'));
-    fireEvent.press(screen.getByText('Add'));
+    await fireEvent.press(screen.getByText('Click here to add'));
+    await fireEvent.press(screen.getByText('Add'));
     expect(nav.navigate.mock.calls).toEqual([['AddAddress'], ['AddAddress']]);
   });
 
   it('removes without a question under the veil, then redraws from the refreshed record', async () => {
-    const { nav } = renderList([address('a1'), address('a2')]);
-    fireEvent.press(screen.getByTestId('address-edit-a2'));
+    const { nav } = await renderList([address('a1'), address('a2')]);
+    await fireEvent.press(screen.getByTestId('address-edit-a2'));
     expect(nav.navigate).toHaveBeenCalledWith('UpdateAddress', {
       data: expect.objectContaining({ key: 'a2' }),
     });
     record = customerWith([address('a1')]);
-    fireEvent.press(screen.getByTestId('address-remove-a2'));
-    expect(screen.getByTestId('spinner-veil')).toBeTruthy();
+    // Whether the veil was up when the removal reached the server.
+    let veiled: boolean | undefined;
+    ctx.answers['/user-address/delete'] = () => {
+      veiled = screen.queryByTestId('spinner-veil') !== null;
+      return ok({}, 'Address deleted');
+    };
+    await fireEvent.press(screen.getByTestId('address-remove-a2'));
     await settle(() => screen.queryByTestId('spinner-veil') === null);
+    expect(veiled).toBe(true);
     expect(JSON.parse(sentTo(ctx.server, '/user-address/delete')[0].body)).toEqual({ id: 'a2' });
     expect(screen.queryByTestId('address-card-a2')).toBeNull();
   });
@@ -110,7 +117,7 @@ describe('ManageAddressesScreen', () => {
 describe('PickLocationScreen', () => {
   const SETTLED = { latitude: 30.74, longitude: 76.78, latitudeDelta: 0.03, longitudeDelta: 0.03 };
   const renderPicker = async (location?: unknown) => {
-    renderUi(<PickLocationScreen navigation={{} as never} route={{} as never} />, {
+    await renderUi(<PickLocationScreen navigation={{} as never} route={{} as never} />, {
       store: storeWith(
         [address('a1'), address('a2', { latitude: '30.7111', longitude: '76.7222' })],
         location,
@@ -132,7 +139,7 @@ describe('PickLocationScreen', () => {
 
   it('moves the map to the record’s location when laid out, then names what lies there', async () => {
     await renderPicker();
-    mapStandIn.layout();
+    await mapStandIn.layout();
     expect(mapStandIn.commands).toEqual([
       {
         name: 'animateToRegion',
@@ -141,22 +148,22 @@ describe('PickLocationScreen', () => {
         ],
       },
     ]);
-    mapStandIn.settle(SETTLED);
+    await mapStandIn.settle(SETTLED);
     await settle(() => screen.queryByText('Sector 17, Chandigarh') !== null);
     expect(screen.getByText('Sector 17, Chandigarh')).toBeTruthy();
   });
 
   it('stores the settled position before telling the server, then reloads the record', async () => {
     await renderPicker();
-    mapStandIn.settle(SETTLED);
+    await mapStandIn.settle(SETTLED);
     await settle(() => sentTo(ctx.server, '/maps/api/geocode/json').length > 0);
     ctx.answers['/user/location'] = () => {
       storedWhenSent = AsyncStorage.getItem('location');
       return nok('Position missing');
     };
     let storedWhenSent: Promise<string | null> | undefined;
-    pressUpdate();
-    pressUpdate();
+    await pressUpdate();
+    await pressUpdate();
     await settle(() => ctx.banners.some((b) => b.type === 'error'));
     expect(sentTo(ctx.server, '/user/location')).toHaveLength(1);
     expect(JSON.parse(sentTo(ctx.server, '/user/location')[0].body)).toEqual({
@@ -175,7 +182,7 @@ describe('PickLocationScreen', () => {
 
   it('on success reloads the record and the nearby providers and says so', async () => {
     await renderPicker();
-    pressUpdate();
+    await pressUpdate();
     await settle(() => ctx.banners.some((b) => b.type === 'success'));
     expect(ctx.banners.at(-1)).toMatchObject({ message: LOCATION_UPDATED });
     await settle(() => sentTo(ctx.server, '/user/nearby-providers').length > 0);
@@ -185,8 +192,8 @@ describe('PickLocationScreen', () => {
   it('sends a chosen saved address’s position, moves the map there, and keeps the stored one', async () => {
     await AsyncStorage.setItem('location', JSON.stringify({ latitude: 1, longitude: 2 }));
     await renderPicker();
-    fireEvent.press(screen.getByText('Choose existing address'));
-    fireEvent.press(within(screen.getByTestId('address-option-a2')).getByText('Select'));
+    await fireEvent.press(screen.getByText('Choose existing address'));
+    await fireEvent.press(within(screen.getByTestId('address-option-a2')).getByText('Select'));
     expect(mapStandIn.commands.at(-1)).toEqual({
       name: 'animateToRegion',
       args: [{ latitude: 30.7111, longitude: 76.7222, latitudeDelta: 0.03, longitudeDelta: 0.03 }],
@@ -202,7 +209,7 @@ describe('PickLocationScreen', () => {
 
   it('cannot find the customer at latitude 0', async () => {
     await renderPicker({ latitude: 0, longitude: 0 });
-    fireEvent.press(screen.getByTestId('pick-location-crosshair'));
+    await fireEvent.press(screen.getByTestId('pick-location-crosshair'));
     await settle(() => ctx.banners.some((b) => b.type === 'error'));
     expect(ctx.banners.at(-1)).toMatchObject({ message: NO_USER_LOCATION });
   });
@@ -224,10 +231,10 @@ describe('PickLocationScreen', () => {
       ctx.answers['/maps/api/geocode/json'] = geocode;
       mapStandIn.commands = [];
       const before = sentTo(ctx.server, '/maps/api/geocode/json').length;
-      fireEvent.press(screen.getByTestId('pick-location-address'));
-      fireEvent.changeText(screen.getByTestId('place-search-field'), 'rock');
+      await pressWithoutWaiting(screen.getByTestId('pick-location-address'));
+      await fireEvent.changeText(screen.getByTestId('place-search-field'), 'rock');
       await settle(() => screen.queryByTestId('place-rock') !== null);
-      fireEvent.press(screen.getByTestId('place-rock'));
+      await fireEvent.press(screen.getByTestId('place-rock'));
       await settle(() => sentTo(ctx.server, '/maps/api/geocode/json').length > before);
       await settle();
       expect(mapStandIn.commands).toHaveLength(moves);

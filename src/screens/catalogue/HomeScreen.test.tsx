@@ -10,6 +10,7 @@ import { getUserInfo } from '@/actions/authActions';
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
+import { INFO_EN, INFO_ES } from '@/screens/addresses/PickLocationScreen';
 
 import { answerByPath, ok } from '../../../test/actionHarness';
 import { go, renderApp } from '../../../test/appTree';
@@ -19,6 +20,18 @@ jest.mock(
   '@/app/AuthLoadingScreen',
   () => jest.requireActual('../../../test/standIns').startupStandIn,
 );
+// Each draw of the featured strip first tells the test, which reads what the last pass drew.
+let mockFeaturedDrawn: (() => void) | undefined;
+jest.mock('./HomeSections', () => {
+  const actual = jest.requireActual('./HomeSections');
+  return {
+    ...actual,
+    FeaturedProvidersView: (props: object) => {
+      mockFeaturedDrawn?.();
+      return actual.FeaturedProvidersView(props);
+    },
+  };
+});
 
 const AT = { latitude: 30.73321, longitude: 76.77289 };
 const user = (fields: object = {}) => ({
@@ -110,13 +123,15 @@ const paths = () => server.seen.map((r) => r.path);
 const asked = (path: string) => paths().filter((p) => p === path).length;
 
 /** The list draws its first two rows at once and the others once it has been laid out. */
-function layOutFeed() {
+async function layOutFeed() {
   const list = screen.getByTestId('home-list');
-  act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-    fireEvent(list, 'contentSizeChange', 390, 1400);
+  await act(async () => {
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 390, 1400);
   });
-  act(() => jest.advanceTimersByTime(100));
+  await act(() => jest.advanceTimersByTime(100));
 }
 
 /**
@@ -125,8 +140,8 @@ function layOutFeed() {
  */
 async function openHome(store = createAppStore(), ready?: () => boolean) {
   store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
-  renderApp({ store });
-  go('App');
+  await renderApp({ store });
+  await go('App');
   const home = () => store.getState().home;
   await settle(
     ready ??
@@ -137,7 +152,7 @@ async function openHome(store = createAppStore(), ready?: () => boolean) {
         !!home().nearbyProviders.providerList[0]?.proImage &&
         screen.queryByText('214 Sector 22') !== null),
   );
-  layOutFeed();
+  await layOutFeed();
   await settle();
   return store;
 }
@@ -177,15 +192,17 @@ describe('the home screen', () => {
   it('draws the offers and the top categories in the first pass, the provider strips after', async () => {
     const store = createAppStore();
     store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
-    renderApp({ store });
-    go('App');
     const SECTIONS = ['offers-strip', 'top-categories', 'featured-providers', 'nearby-providers'];
     const drawn = () => SECTIONS.filter((id) => screen.queryByTestId(id) !== null);
+    // What the screen showed when the strips were first drawn: the pass before theirs.
     let firstPass: string[] | undefined;
-    await settle(() => {
-      if (!firstPass && screen.queryByTestId('home-list')) firstPass = drawn();
-      return firstPass !== undefined && screen.queryByTestId('nearby-providers') !== null;
-    });
+    mockFeaturedDrawn = () => {
+      firstPass ??= drawn();
+    };
+    await renderApp({ store });
+    await go('App');
+    await settle(() => screen.queryByTestId('nearby-providers') !== null);
+    mockFeaturedDrawn = undefined;
     expect(firstPass).toEqual(['offers-strip', 'top-categories']);
     // No layout needed: the strips come in the pass after, and ask for their lists.
     expect(drawn()).toEqual(SECTIONS);
@@ -198,7 +215,7 @@ describe('the home screen', () => {
     const store = await openHome();
     expect(store.getState().home.swiperData[0].key).toBe('offer-1');
     const before = pushEvents.handlerCount().opened;
-    go('Auth');
+    await go('Auth');
     await settle();
     expect(store.getState().home.swiperData.every((o) => !o.image)).toBe(true);
     expect(pushEvents.handlerCount().opened).toBe(before - 1);
@@ -208,11 +225,13 @@ describe('the home screen', () => {
     await openHome();
     server.seen.length = 0;
     const area = screen.getByTestId('home-list-pull');
-    fireEvent(area, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 100, pageY: 100 } });
+    await fireEvent(area, 'startShouldSetResponderCapture', {
+      nativeEvent: { pageX: 100, pageY: 100 },
+    });
     const move = { nativeEvent: { pageX: 100, pageY: 220 } };
     expect(area.props.onMoveShouldSetResponderCapture(move)).toBe(true);
-    act(() => area.props.onResponderMove(move));
-    act(() => area.props.onResponderRelease(move));
+    await act(() => area.props.onResponderMove(move));
+    await act(() => area.props.onResponderRelease(move));
     expect(screen.queryByTestId('home-list-indicator')).toBeNull();
     await settle(() => server.seen.length >= 3);
     expect(paths().sort()).toEqual([
@@ -225,31 +244,31 @@ describe('the home screen', () => {
   it('opens the offer sheet with the dates as day/month/year; an offer without a picture is inert', async () => {
     await openHome();
     expect(screen.getAllByTestId('offer-placeholder')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('offer-picture'));
+    await fireEvent.press(screen.getByTestId('offer-picture'));
     const sheet = screen.getByTestId('offer-sheet');
     expect(within(sheet).getByText('CODE1')).toBeTruthy();
     expect(within(sheet).getByText('Start: 05/03/2026')).toBeTruthy();
     expect(within(sheet).getByText('End: 31/12/2026')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('offer-sheet-backdrop'));
+    await fireEvent.press(screen.getByTestId('offer-sheet-backdrop'));
     expect(screen.queryByTestId('offer-sheet')).toBeNull();
   });
 
   it('cards open the provider list and the provider page with their parameters', async () => {
     await openHome();
     const current = () => navigationRef.getCurrentRoute();
-    fireEvent.press(screen.getByLabelText('Restaurants'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByLabelText('Restaurants'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(current()).toMatchObject({
       name: 'ProviderList',
       params: { serviceId: 'cat-1', navTitle: 'Restaurants' },
     });
-    go('Home');
-    fireEvent.press(screen.getByLabelText('Provider p1'));
-    act(() => jest.advanceTimersByTime(1000));
+    await go('Home');
+    await fireEvent.press(screen.getByLabelText('Provider p1'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(current()).toMatchObject({ name: 'Provider', params: { providerId: 'p1' } });
-    go('Home');
-    fireEvent.press(within(screen.getByTestId('nearby-providers')).getByText('View All'));
-    act(() => jest.advanceTimersByTime(1000));
+    await go('Home');
+    await fireEvent.press(within(screen.getByTestId('nearby-providers')).getByText('View All'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(current()).toMatchObject({
       name: 'ProviderList',
       params: { dataKey: 2, navTitle: 'nearbyProviders' },
@@ -275,8 +294,8 @@ describe('the home screen', () => {
     expect(
       within(screen.getByTestId('nearby-providers')).queryAllByTestId('provider-view'),
     ).toHaveLength(0);
-    fireEvent.press(screen.getAllByTestId('category-view')[0]);
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getAllByTestId('category-view')[0]);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
@@ -285,8 +304,8 @@ describe('the home screen', () => {
     position.mockResolvedValue({ latitude: 12.5, longitude: 77.25 });
     const store = await (async () => {
       const s = createAppStore();
-      renderApp({ store: s });
-      go('App');
+      await renderApp({ store: s });
+      await go('App');
       await settle(() => asked('/user/location') > 0 && asked('/user/nearby-providers') > 0);
       return s;
     })();
@@ -304,7 +323,7 @@ describe('the home screen', () => {
     expect(asked('/maps/maps/api/geocode/json')).toBe(0);
     expect(screen.getByTestId('home-address-line')).toHaveTextContent('', { exact: true });
     // A refreshed record with a position fills the line.
-    act(() => {
+    await act(() => {
       store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
     });
     await settle(() => asked('/maps/maps/api/geocode/json') > 0);
@@ -313,8 +332,8 @@ describe('the home screen', () => {
 
   it('waits for a record still loading before deciding, so its location is not overwritten', async () => {
     position.mockResolvedValue({ latitude: 12.5, longitude: 77.25 });
-    renderApp();
-    go('App');
+    await renderApp();
+    await go('App');
     await settle(
       () => asked('/maps/maps/api/geocode/json') > 0 && asked('/user/nearby-providers') > 0,
     );
@@ -338,8 +357,8 @@ describe('the home screen', () => {
         store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
       }
       if (at === 'the start-up load still on its way') void store.dispatch(getUserInfo());
-      renderApp({ store });
-      go('App');
+      await renderApp({ store });
+      await go('App');
       await settle(
         () => asked('/user/nearby-providers') > 0 && screen.queryByText('214 Sector 22') !== null,
       );
@@ -384,7 +403,7 @@ describe('the home screen', () => {
       () => answered > 0 && asked('/user/nearby-providers') > 0,
     );
     expect(asked('/maps/maps/api/geocode/json')).toBe(1);
-    act(() => {
+    await act(() => {
       store.dispatch({ type: USER_DATA_RECEIVED, payload: user({ location: row.location }) });
     });
     await settle(() => asked('/maps/maps/api/geocode/json') > 1);
@@ -419,14 +438,16 @@ describe('the home screen', () => {
     const info = jest.spyOn(alerts, 'alertInfo');
     const store = createAppStore();
     store.dispatch({ type: USER_DATA_RECEIVED, payload: record });
-    renderApp({ store });
-    go('App');
+    await renderApp({ store });
+    await go('App');
     await settle(() => asked('/user/nearby-providers') > 0);
-    fireEvent.press(screen.getByTestId('home-address'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('home-address'));
+    await act(() => jest.advanceTimersByTime(1000));
     if (message) expect(info).toHaveBeenCalledWith(null, message);
-    else expect(info).not.toHaveBeenCalled();
+    // The only banner is the location picker's own, once it has opened.
+    else
+      expect(info.mock.calls.every(([, said]) => said === INFO_EN || said === INFO_ES)).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    act(() => jest.advanceTimersByTime(10000));
+    await act(() => jest.advanceTimersByTime(10000));
   });
 });

@@ -30,8 +30,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('userToken', 'tok-test-secret');
 });
-afterEach(() => {
-  act(() => jest.advanceTimersByTime(10000));
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTime(10000));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -99,9 +99,9 @@ async function openPage(
     '/user/nearby-providers': ok({ providerList: [] }),
     ...answers,
   });
-  renderApp({ store });
-  go('App');
-  go('Provider', params);
+  await renderApp({ store });
+  await go('App');
+  await go('Provider', params);
   // A page that loads asks for its ratings last; one that goes back asks for nothing.
   await settle(() => asked('/rating/get').length > 0 || !idOf(params));
   await settle();
@@ -123,9 +123,9 @@ describe('ProviderScreen', () => {
 
   it('opens AddOn with exactly the pressed item and the loaded page', async () => {
     await openPage();
-    fireEvent.press(screen.getByText('Pizzas'));
-    fireEvent.press(screen.getByText('Margherita'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('Pizzas'));
+    await fireEvent.press(screen.getByText('Margherita'));
+    await act(() => jest.advanceTimersByTime(1000));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('AddOn');
     expect(route?.params).toEqual({ data: item, providerDetail: detail() });
@@ -142,7 +142,7 @@ describe('ProviderScreen', () => {
       '/favoriteservice/create': answer,
     });
     expect(heartColour()).toBe(isFavorite ? 'yellow' : '#b6c1d3');
-    fireEvent.press(screen.getByTestId('favorite-toggle'));
+    await fireEvent.press(screen.getByTestId('favorite-toggle'));
     expect(screen.getByTestId('favorite-spinner')).toBeTruthy();
     await settle(() => asked('/user/nearby-providers').length > 0);
     expect(JSON.parse(asked('/favoriteservice/create')[0].body)).toEqual({
@@ -165,8 +165,8 @@ describe('ProviderScreen', () => {
     expect(within(summary).queryAllByTestId('review-rule')).toHaveLength(rules);
     expect(within(summary).queryByText('Read All Reviews') !== null).toBe(pill);
     if (pill) {
-      fireEvent.press(screen.getByText('Read All Reviews'));
-      act(() => jest.advanceTimersByTime(1000));
+      await fireEvent.press(screen.getByText('Read All Reviews'));
+      await act(() => jest.advanceTimersByTime(1000));
       expect(navigationRef.getCurrentRoute()?.name).toBe('Rating');
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ providerDetail: detail() });
     }
@@ -198,7 +198,7 @@ describe('ProviderScreen', () => {
     await settle(() => calls === 1);
     expect(screen.queryByText('Old trouble')).toBeNull();
     expect(screen.getByText('Provider not found')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('error-retry'));
+    await fireEvent.press(screen.getByTestId('error-retry'));
     await settle(() => asked('/rating/get').length > 0);
     expect(screen.queryByTestId('error-page')).toBeNull();
     expect(screen.getByText('Forno Pizzeria')).toBeTruthy();
@@ -220,16 +220,28 @@ describe('ProviderScreen', () => {
   );
 
   it('"export" pressed while the page loads shows the lists as soon as it has', async () => {
-    answerByPath(server, {
+    const answers: Record<string, unknown> = {
       '/user/provider-detail': ok(detail()),
       '/rating/get': ratings(0),
       '/favorite/my': ok([{ key: 'fav-1', name: 'Weekend treats', providers: [] }]),
+    };
+    // The page's own answer waits until the test lets it go.
+    let answerPage: (() => void) | undefined;
+    server.answer((req, res) => {
+      const send = () =>
+        res
+          .writeHead(200, { 'Content-Type': 'application/json' })
+          .end(JSON.stringify(answers[req.path]));
+      if (req.path === '/user/provider-detail') answerPage = send;
+      else send();
     });
-    renderApp();
-    go('App');
-    go('Provider', { providerId: 'pro-4' });
-    fireEvent.press(screen.getByTestId('wishlist-open'));
+    await renderApp();
+    await go('App');
+    await go('Provider', { providerId: 'pro-4' });
+    await settle(() => answerPage !== undefined);
+    await fireEvent.press(screen.getByTestId('wishlist-open'));
     expect(screen.queryByTestId('wishlist-modal')).toBeNull();
+    answerPage?.();
     await settle(() => asked('/favorite/my').length > 0);
     await settle();
     expect(screen.getByTestId('wishlist-modal')).toBeTruthy();
@@ -238,9 +250,9 @@ describe('ProviderScreen', () => {
 
   it('pull-to-refresh loads again and clears the menu search', async () => {
     await openPage();
-    fireEvent.changeText(screen.getByTestId('menu-search-field'), 'zzz');
+    await fireEvent.changeText(screen.getByTestId('menu-search-field'), 'zzz');
     expect(screen.getByText('No results found')).toBeTruthy();
-    fireEvent(screen.getByTestId('provider-page'), 'refresh');
+    await fireEvent(screen.getByTestId('provider-page'), 'refresh');
     await settle(() => asked('/rating/get').length > 1);
     expect(asked('/user/provider-detail')).toHaveLength(2);
     expect(screen.getByText('Pizzas')).toBeTruthy();

@@ -120,7 +120,7 @@ function RatingScreenView({
         </View>
       ))}
     </View>
-  ) : null;
+  ) : undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.BACKGROUND.HEX }]}>

@@ -14,26 +14,26 @@ describe('ScrollHint', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('waits 1000 ms, moves down and back twice in four 600 ms steps, then calls done once', () => {
+  it('waits 1000 ms, moves down and back twice in four 600 ms steps, then calls done once', async () => {
     const done = jest.fn();
-    renderUi(<ScrollHint done={done} />);
-    act(() => jest.advanceTimersByTime(HINT_DELAY_MS - 50));
+    await renderUi(<ScrollHint done={done} />);
+    await act(() => jest.advanceTimersByTime(HINT_DELAY_MS - 50));
     expect(offset()).toBe(0);
-    act(() => jest.advanceTimersByTime(50 + HINT_STEP_MS));
+    await act(() => jest.advanceTimersByTime(50 + HINT_STEP_MS));
     expect(offset()).toBeCloseTo(15, 0);
-    act(() => jest.advanceTimersByTime(HINT_STEP_MS * 3 - 100));
+    await act(() => jest.advanceTimersByTime(HINT_STEP_MS * 3 - 100));
     expect(done).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(done).toHaveBeenCalledTimes(1);
     expect(offset()).toBe(0);
   });
 
-  it('removed before its end, it never calls done', () => {
+  it('removed before its end, it never calls done', async () => {
     const done = jest.fn();
-    const { unmount } = renderUi(<ScrollHint done={done} />);
-    act(() => jest.advanceTimersByTime(HINT_DELAY_MS + HINT_STEP_MS));
-    unmount();
-    act(() => jest.advanceTimersByTime(HINT_STEP_MS * 4));
+    const { unmount } = await renderUi(<ScrollHint done={done} />);
+    await act(() => jest.advanceTimersByTime(HINT_DELAY_MS + HINT_STEP_MS));
+    await unmount();
+    await act(() => jest.advanceTimersByTime(HINT_STEP_MS * 4));
     expect(done).not.toHaveBeenCalled();
   });
 });

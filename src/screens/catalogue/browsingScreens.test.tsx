@@ -60,8 +60,8 @@ beforeEach(async () => {
     ['name', 'Asha Verma'],
   ]);
 });
-afterEach(() => {
-  act(() => jest.advanceTimersByTime(10000));
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTime(10000));
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -80,38 +80,38 @@ const settle = (done: () => boolean = () => true) =>
 
 const seen = (path: string) => server.seen.filter((r) => r.path === path);
 const current = () => navigationRef.getCurrentRoute();
-const press = (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  act(() => jest.advanceTimersByTime(1000));
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await fireEvent.press(element);
+  await act(() => jest.advanceTimersByTime(1000));
 };
 
-function open(
+async function open(
   answers: Record<string, Answer>,
   route: string,
   params?: object,
   store = createAppStore(),
 ) {
   answerByPath(server, answers);
-  renderApp({ store });
-  go('App');
-  go(route, params);
+  await renderApp({ store });
+  await go('App');
+  await go(route, params);
   return store;
 }
 
 describe('categories', () => {
   it('"Add New Order" shows ten grey cards that ignore presses until the categories arrive', async () => {
-    open({ '/category/list': CLOSE }, 'NewRequest');
+    await open({ '/category/list': CLOSE }, 'NewRequest');
     await settle(() => seen('/category/list').length > 0);
     const cards = screen.getAllByTestId('category-card-placeholder');
     expect(cards.length).toBeGreaterThanOrEqual(3);
-    press(screen.getAllByTestId('category-card')[0]);
+    await press(screen.getAllByTestId('category-card')[0]);
     expect(current()?.name).toBe('NewRequest');
   });
 
   it('a category row opens the provider list with its key and heading', async () => {
-    const store = open({ '/category/list': ok([category(1), category(2)]) }, 'NewRequest');
+    const store = await open({ '/category/list': ok([category(1), category(2)]) }, 'NewRequest');
     await settle(() => store.getState().categories.allCategories[0]?.image !== undefined);
-    press(screen.getByLabelText('Category 2'));
+    await press(screen.getByLabelText('Category 2'));
     expect(current()).toMatchObject({
       name: 'ProviderList',
       params: { serviceId: 'cat-2', navTitle: 'Category 2' },
@@ -125,13 +125,13 @@ describe('categories', () => {
       payload: { error: true, message: 'Left by another screen' },
     });
     let answer: unknown = nok('Categories are resting');
-    open({ '/category/list': () => answer }, 'Category', undefined, store);
+    await open({ '/category/list': () => answer }, 'Category', undefined, store);
     expect(screen.queryByText('Left by another screen')).toBeNull();
     await settle(() => screen.queryByText('Categories are resting') !== null);
     expect(screen.getByTestId('error-page')).toBeTruthy();
     const before = seen('/category/list').length;
     answer = ok([category(1)]);
-    press(screen.getByTestId('error-retry'));
+    await press(screen.getByTestId('error-retry'));
     await settle(() => screen.queryByLabelText('Category 1') !== null);
     expect(seen('/category/list').length).toBeGreaterThan(before);
     expect(screen.queryByTestId('error-page')).toBeNull();
@@ -140,13 +140,17 @@ describe('categories', () => {
 
 describe('the services screen', () => {
   it('loads the services of the category it was opened with, and a row opens its providers', async () => {
-    open({ '/category/services': ok([{ key: 'svc-1', heading: 'Deep cleaning' }]) }, 'Services', {
-      data: { key: 7, heading: 'Home Cleaning' },
-    });
+    await open(
+      { '/category/services': ok([{ key: 'svc-1', heading: 'Deep cleaning' }]) },
+      'Services',
+      {
+        data: { key: 7, heading: 'Home Cleaning' },
+      },
+    );
     await settle(() => screen.queryByText('Deep cleaning') !== null);
     expect(JSON.parse(seen('/category/services')[0].body)).toEqual({ category_id: 7 });
     expect(screen.getByText('SELECT SERVICE')).toBeTruthy();
-    press(screen.getByText('Deep cleaning'));
+    await press(screen.getByText('Deep cleaning'));
     expect(current()).toMatchObject({
       name: 'ProviderList',
       params: { serviceId: 'svc-1', navTitle: 'Deep cleaning' },
@@ -159,7 +163,7 @@ describe('the services screen', () => {
     ['data that is not a category', { data: 'cat-7' }],
     ['a category without a key', { data: { heading: 'Nothing' } }],
   ])('opened with %s, goes back without asking', async (_, params) => {
-    open({ '/category/services': ok([]) }, 'Services', params);
+    await open({ '/category/services': ok([]) }, 'Services', params);
     await settle();
     expect(seen('/category/services')).toHaveLength(0);
     expect(current()?.name).not.toBe('Services');
@@ -167,20 +171,20 @@ describe('the services screen', () => {
 
   it('RETRY clears the error before loading again, so a success shows the services', async () => {
     let answer: unknown = nok('Services are resting');
-    open({ '/category/services': () => answer }, 'Services', { data: category(3) });
+    await open({ '/category/services': () => answer }, 'Services', { data: category(3) });
     await settle(() => screen.queryByText('Services are resting') !== null);
     answer = ok([{ key: 'svc-9', heading: 'Bridal makeup' }]);
-    press(screen.getByTestId('error-retry'));
+    await press(screen.getByTestId('error-retry'));
     await settle(() => screen.queryByText('Bridal makeup') !== null);
     expect(screen.queryByTestId('error-page')).toBeNull();
   });
 
   it('its back arrow clears the error before going back', async () => {
-    const store = open({ '/category/services': nok('No services') }, 'Services', {
+    const store = await open({ '/category/services': nok('No services') }, 'Services', {
       data: category(3),
     });
     await settle(() => screen.queryByText('No services') !== null);
-    press(within(screen.getByTestId('services-screen')).getByTestId('nav-back'));
+    await press(within(screen.getByTestId('services-screen')).getByTestId('nav-back'));
     expect(store.getState().errors.apiError).toEqual({ error: false, message: '' });
     expect(current()?.name).not.toBe('Services');
   });
@@ -190,7 +194,7 @@ describe('the provider list', () => {
   const list = (...ids: string[]) => ok({ providerList: ids.map((id) => provider(id)) });
 
   it('of a category posts its key with the server order, and a row opens the provider page', async () => {
-    open({ '/provider-service/list': list('p1', 'p2') }, 'ProviderList', {
+    await open({ '/provider-service/list': list('p1', 'p2') }, 'ProviderList', {
       serviceId: 'cat-7',
       navTitle: 'Home Cleaning',
     });
@@ -199,7 +203,7 @@ describe('the provider list', () => {
     expect(Object.keys(body)).toEqual(['categoryId', 'type', 'day', 'offset']);
     expect(body).toMatchObject({ categoryId: 'cat-7', type: 0 });
     expect(screen.getAllByText('Featured')).toHaveLength(2);
-    press(screen.getByLabelText('Provider p2'));
+    await press(screen.getByLabelText('Provider p2'));
     expect(current()).toMatchObject({
       name: 'Provider',
       params: { providerId: 'p2', serviceId: 'cat-7' },
@@ -211,14 +215,14 @@ describe('the provider list', () => {
     [2, '/user/nearby-providers', 'Nearby Providers'],
     [3, '/user/recent-providers', 'Recently viewed'],
   ])('of home list %i asks %s and its rows open the services', async (dataKey, path, title) => {
-    open({ [path]: list('p5') }, 'ProviderList', {
+    await open({ [path]: list('p5') }, 'ProviderList', {
       dataKey,
       navTitle: dataKey === 1 ? 'featuredProvider' : dataKey === 2 ? 'nearbyProviders' : title,
     });
     await settle(() => screen.queryAllByTestId('provider-list-item').length === 1);
     expect(seen(path)[0].query).toMatch(/^type=0&day=\d&offset=-?\d+$/);
     expect(within(screen.getByTestId('provider-list-screen')).getByText(title)).toBeTruthy();
-    press(screen.getByLabelText('Provider p5'));
+    await press(screen.getByLabelText('Provider p5'));
     expect(current()).toMatchObject({ name: 'ProviderServiceList', params: { providerId: 'p5' } });
   });
 
@@ -229,31 +233,31 @@ describe('the provider list', () => {
     [3, 'Name: Z-A', 5],
     [4, 'Rating', 3],
   ])('sort option %i "%s" asks again with code %i', async (index, label, code) => {
-    open({ '/provider-service/list': list('p1') }, 'ProviderList', { serviceId: 'cat-1' });
+    await open({ '/provider-service/list': list('p1') }, 'ProviderList', { serviceId: 'cat-1' });
     await settle(() => screen.queryAllByTestId('provider-list-item').length === 1);
     await openPopupMenu('sort-menu');
     expect(screen.getByLabelText(label)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`sort-menu-option-${index}`));
+    await fireEvent.press(screen.getByTestId(`sort-menu-option-${index}`));
     await settle(() => seen('/provider-service/list').length === 2);
     expect(JSON.parse(seen('/provider-service/list')[1].body).type).toBe(code);
   });
 
   it('RETRY after a failed sort asks again with the same code, clearing the error first', async () => {
     let answer: unknown = list('p1');
-    open({ '/provider-service/list': () => answer }, 'ProviderList', { serviceId: 'cat-1' });
+    await open({ '/provider-service/list': () => answer }, 'ProviderList', { serviceId: 'cat-1' });
     await settle(() => screen.queryAllByTestId('provider-list-item').length === 1);
     answer = nok('Sorting is resting');
     await openPopupMenu('sort-menu');
-    fireEvent.press(screen.getByTestId('sort-menu-option-3'));
+    await fireEvent.press(screen.getByTestId('sort-menu-option-3'));
     await settle(() => screen.queryByText('Sorting is resting') !== null);
     answer = list('p1', 'p2');
-    press(screen.getByTestId('error-retry'));
+    await press(screen.getByTestId('error-retry'));
     await settle(() => screen.queryAllByTestId('provider-list-item').length === 2);
     expect(seen('/provider-service/list').map((r) => JSON.parse(r.body).type)).toEqual([0, 5, 5]);
   });
 
   it('shows "No Providers Found" for an empty answer and for a route with nothing to list', async () => {
-    open({ '/provider-service/list': list() }, 'ProviderList', { serviceId: 'cat-1' });
+    await open({ '/provider-service/list': list() }, 'ProviderList', { serviceId: 'cat-1' });
     await settle(() => screen.queryByText('No Providers Found') !== null);
     expect(screen.getByText('No Providers Found')).toBeTruthy();
   });
@@ -266,12 +270,12 @@ describe('the provider list', () => {
         res.end(JSON.stringify(body));
       });
     });
-    renderApp();
-    go('App');
-    go('ProviderList', { serviceId: 'cat-1' });
+    await renderApp();
+    await go('App');
+    await go('ProviderList', { serviceId: 'cat-1' });
     await settle(() => replies.length === 1);
     await openPopupMenu('sort-menu');
-    fireEvent.press(screen.getByTestId('sort-menu-option-4'));
+    await fireEvent.press(screen.getByTestId('sort-menu-option-4'));
     await settle(() => replies.length === 2);
     replies[1]({ status: 'OK', message: '', data: { providerList: [provider('rated')] } });
     await settle(() => screen.queryByLabelText('Provider rated') !== null);
@@ -291,22 +295,22 @@ describe('search', () => {
 
   it('searches every category and provider when nothing was chosen', async () => {
     const success = jest.spyOn(alerts, 'alertSuccess');
-    open(
+    await open(
       { '/category/list': ok([]), '/provider/search': ok([provider('s1')], '1 found') },
       'Search',
     );
     await settle(() => seen('/category/list').length > 0);
-    submit();
+    await submit();
     await settle(() => screen.queryByLabelText('Provider s1') !== null);
     expect(query(0)).toMatch(/^city=&category=&type=0&featured=false&page=1&day=\d&offset=-?\d+$/);
     expect(seen('/provider/search')[0].method).toBe('POST');
     expect(success).toHaveBeenCalledWith(null, '1 found');
-    press(screen.getByLabelText('Provider s1'));
+    await press(screen.getByLabelText('Provider s1'));
     expect(current()).toMatchObject({ name: 'ProviderServiceList', params: { providerId: 's1' } });
   });
 
   it('a category and then "Select Category" searches every category again', async () => {
-    const s = open(
+    const s = await open(
       { '/category/list': ok([category(4)]), '/provider/search': ok([]) },
       'Search',
       undefined,
@@ -314,39 +318,39 @@ describe('search', () => {
     );
     await settle(() => s.getState().categories.allCategories[0]?.key === 'cat-4');
     await openPopupMenu('category-menu');
-    fireEvent.press(screen.getByTestId('category-menu-option-1'));
+    await fireEvent.press(screen.getByTestId('category-menu-option-1'));
     await settle();
     expect(screen.getByTestId('search-category-field').props.value).toBe('Category 4');
-    submit();
+    await submit();
     await settle(() => seen('/provider/search').length === 1);
     expect(query(0)).toContain('category=cat-4&');
     await openPopupMenu('category-menu');
-    fireEvent.press(screen.getByTestId('category-menu-option-0'));
+    await fireEvent.press(screen.getByTestId('category-menu-option-0'));
     await settle();
     expect(screen.getByTestId('search-category-field').props.value).toBe('Select Category');
-    submit();
+    await submit();
     await settle(() => seen('/provider/search').length === 2);
     expect(query(1)).toContain('category=&');
   });
 
   it("offers the placeholders before the categories arrive, and sends the chosen one's key", async () => {
-    open({ '/category/list': nok('later'), '/provider/search': ok([]) }, 'Search');
+    await open({ '/category/list': nok('later'), '/provider/search': ok([]) }, 'Search');
     await settle(() => seen('/category/list').length > 0);
     await openPopupMenu('category-menu');
-    fireEvent.press(screen.getByTestId('category-menu-option-3'));
+    await fireEvent.press(screen.getByTestId('category-menu-option-3'));
     await settle();
-    submit();
+    await submit();
     await settle(() => seen('/provider/search').length === 1);
     expect(query(0)).toContain('category=3&');
   });
 
   it('the Featured tab sends featured true', async () => {
-    open({ '/category/list': ok([]), '/provider/search': ok([]) }, 'Search');
+    await open({ '/category/list': ok([]), '/provider/search': ok([]) }, 'Search');
     await settle();
-    fireEvent(screen.getByTestId('search-tabs'), 'change', {
+    await fireEvent(screen.getByTestId('search-tabs'), 'change', {
       nativeEvent: { selectedSegmentIndex: 1, value: 'Featured' },
     });
-    submit();
+    await submit();
     await settle(() => seen('/provider/search').length === 1);
     expect(query(0)).toContain('&featured=true&');
   });
@@ -356,18 +360,18 @@ describe('search', () => {
     ['a refusal', nok('No providers found'), 'alertError'],
   ])('%s shows the message and "No Providers Found"', async (_, answer, alert) => {
     const shown = jest.spyOn(alerts, alert as 'alertSuccess' | 'alertError');
-    open({ '/category/list': ok([]), '/provider/search': answer }, 'Search');
+    await open({ '/category/list': ok([]), '/provider/search': answer }, 'Search');
     await settle();
-    submit();
+    await submit();
     await settle(() => screen.queryByText('No Providers Found') !== null);
     expect(shown).toHaveBeenCalledWith(null, (answer as { message: string }).message);
   });
 
   it('two quick presses send two searches', async () => {
-    open({ '/category/list': ok([]), '/provider/search': ok([]) }, 'Search');
+    await open({ '/category/list': ok([]), '/provider/search': ok([]) }, 'Search');
     await settle();
-    submit();
-    submit();
+    await submit();
+    await submit();
     await settle(() => seen('/provider/search').length === 2);
     expect(seen('/provider/search')).toHaveLength(2);
   });

@@ -90,7 +90,7 @@ describe('RatingScreen', () => {
     await openAndSettle('Rating', { providerDetail: PROVIDER }, '/rating/get');
     expect(screen.getByText("No Rating's found")).toBeTruthy();
     t.api.answers['/rating/get'] = ok({ ar: 5, subRatings: [review(1)] });
-    fireEvent.press(screen.getByTestId('error-retry'));
+    await fireEvent.press(screen.getByTestId('error-retry'));
     await t.settle(() => t.api.seen('/rating/get').length > 1);
     await t.settle();
     expect(screen.queryByTestId('error-page')).toBeNull();
@@ -136,8 +136,8 @@ describe('ProviderServiceListScreen', () => {
     ]);
     await openAndSettle('ProviderServiceList', { providerId: 'pro-4' }, '/provider-service/get');
     expect(screen.getByText('SELECT SERVICE')).toBeTruthy();
-    fireEvent.press(screen.getByText('Takeaway'));
-    t.advance(1000);
+    await fireEvent.press(screen.getByText('Takeaway'));
+    await t.advance(1000);
     expect(t.currentRoute()).toBe('Provider');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       providerId: 'pro-4',
@@ -180,17 +180,17 @@ describe('FavoritesScreen', () => {
       return ok(0);
     };
     await openAndSettle('Favorites', {}, '/favorite/my');
-    fireEvent.press(screen.getByText('Home services'));
+    await fireEvent.press(screen.getByText('Home services'));
     expect(screen.getByText('No Providers Found')).toBeTruthy();
-    fireEvent.press(screen.getByText('Weekend treats'));
+    await fireEvent.press(screen.getByText('Weekend treats'));
     const open = () =>
       [0, 1].map(
         (i) => screen.getByTestId(`accordion-content-${i}`).props.accessibilityState.expanded,
       );
     expect(open()).toEqual([true, false]);
     const cross = screen.getAllByTestId('provider-list-item-remove')[0];
-    fireEvent.press(cross);
-    fireEvent.press(cross);
+    await fireEvent.press(cross);
+    await fireEvent.press(cross);
     await t.settle(() => t.api.seen('/favorite/my').length > 1);
     await t.settle();
     expect(t.api.seen('/favoriteservice/create')).toHaveLength(1);
@@ -206,8 +206,8 @@ describe('FavoritesScreen', () => {
   it('a remove without a usable answer reads nothing again', async () => {
     t.api.answers['/favorite/my'] = ok(LISTS);
     await openAndSettle('Favorites', {}, '/favorite/my');
-    fireEvent.press(screen.getByText('Weekend treats'));
-    fireEvent.press(screen.getAllByTestId('provider-list-item-remove')[0]);
+    await fireEvent.press(screen.getByText('Weekend treats'));
+    await fireEvent.press(screen.getAllByTestId('provider-list-item-remove')[0]);
     await t.settle(() => t.api.seen('/favoriteservice/create').length > 0);
     await t.settle();
     expect(t.api.seen('/favorite/my')).toHaveLength(1);
@@ -216,9 +216,9 @@ describe('FavoritesScreen', () => {
   it("a row opens the provider's services", async () => {
     t.api.answers['/favorite/my'] = ok(LISTS);
     await openAndSettle('Favorites', {}, '/favorite/my');
-    fireEvent.press(screen.getByText('Weekend treats'));
-    fireEvent.press(screen.getByText('Sugar & Crumb'));
-    t.advance(1000);
+    await fireEvent.press(screen.getByText('Weekend treats'));
+    await fireEvent.press(screen.getByText('Sugar & Crumb'));
+    await t.advance(1000);
     expect(t.currentRoute()).toBe('ProviderServiceList');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ providerId: 'pro-5' });
   });
@@ -231,8 +231,8 @@ describe('WishListScreen', () => {
     expect(screen.getByText('Wishlist')).toBeTruthy();
     expect(screen.getByText('Home services')).toBeTruthy();
     expect(screen.getByText('Cakes')).toBeTruthy();
-    fireEvent.press(screen.getByText('Spice Route'));
-    t.advance(1000);
+    await fireEvent.press(screen.getByText('Spice Route'));
+    await t.advance(1000);
     expect(t.currentRoute()).toBe('Provider');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       providerId: 'pro-1',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { Message } from 'react-native-gifted-chat';
+import { type IMessage, Message, type MessageProps } from 'react-native-gifted-chat';
 
 import { navigationRef } from '@/navigation/navigation';
 import { imagePicker } from '@/platform/imagePicker';
@@ -10,6 +10,7 @@ import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
 
 import { answerByPath, ok } from '../../../test/actionHarness';
+import { drawnComponents, pressGestureButton } from '../../../test/drawnComponents';
 import { go, renderApp } from '../../../test/appTree';
 import { startTestServer, type TestServer } from '../../../test/httpServer';
 import { LoadEarlierControl } from './chatRows';
@@ -73,11 +74,11 @@ const PAGE = ok({
 
 const PICTURE = 'https://pictures/chat.png';
 
-function layOut() {
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+async function layOut() {
+  await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
-  act(() => jest.advanceTimersByTime(100));
+  await act(() => jest.advanceTimersByTime(100));
 }
 
 async function openConversation(
@@ -96,15 +97,15 @@ async function openConversation(
     type: USER_DATA_RECEIVED,
     payload: { id: customerId, name: 'Asha', addresses: [] },
   });
-  renderApp({ store });
-  go('App');
-  go('Inbox');
+  await renderApp({ store });
+  await go('App');
+  await go('Inbox');
   // The fake clock when the screen opened: it mounts at once and starts its refresh clock,
   // then the transition's second passes before the first page's request reaches the server.
   const openedAt = Date.now();
-  go('InboxDetail', { messageroom: 'room-1' });
+  await go('InboxDetail', { messageroom: 'room-1' });
   await settle(() => store.getState().inbox.inboxDetails.chats.length > 0);
-  layOut();
+  await layOut();
   return { store, openedAt };
 }
 
@@ -118,7 +119,7 @@ describe('a conversation', () => {
     });
     expect(bodies('/inbox/detail')).toEqual([{ messageroom: 'room-1', size: 10 }]);
     for (let i = 0; i < 15; i++) {
-      act(() => jest.advanceTimersByTime(1000));
+      await act(() => jest.advanceTimersByTime(1000));
       await settle();
     }
     // The first page left before any refresh, and the refreshes 7 s and 14 s after opening.
@@ -130,10 +131,10 @@ describe('a conversation', () => {
       bottomTime: 1798550000000 + 3 * 60000,
     });
 
-    fireEvent.press(screen.getByTestId('nav-back'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('nav-back'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Inbox');
-    act(() => jest.advanceTimersByTime(30000));
+    await act(() => jest.advanceTimersByTime(30000));
     await settle();
     expect(bodies('/inbox/refresh')).toHaveLength(2);
     expect(store.getState().inbox.inboxDetails).toEqual({ chats: [], pages: 1 });
@@ -145,7 +146,7 @@ describe('a conversation', () => {
     });
     expect(screen.getByText('Line 1')).toBeTruthy();
     expect(screen.queryByText('Fresh reply')).toBeNull();
-    act(() => jest.advanceTimersByTime(7000));
+    await act(() => jest.advanceTimersByTime(7000));
     await settle(() => screen.queryByText('Fresh reply') !== null);
     expect(screen.getByText('Fresh reply')).toBeTruthy();
   });
@@ -159,9 +160,10 @@ describe('a conversation', () => {
       { '/inbox/detail': ok({ chats: [message(2, senderId), message(1, 'pro-user')] }) },
       customerId,
     );
-    const sides = screen
-      .UNSAFE_getAllByType(Message)
-      .map((m) => [m.props.currentMessage.text, m.props.position]);
+    const sides = drawnComponents<MessageProps<IMessage>>(Message).map(({ props }) => [
+      props.currentMessage.text,
+      props.position,
+    ]);
     expect(sides).toEqual(
       expect.arrayContaining([
         ['Line 2', 'right'],
@@ -173,9 +175,11 @@ describe('a conversation', () => {
   it('"load earlier" asks for the page before the oldest held message, once per press', async () => {
     await openConversation();
     // A second press before the page arrives (the control already turns into a spinner).
-    const { onPress } = screen.UNSAFE_getByType(LoadEarlierControl).props;
-    fireEvent.press(screen.getByText('Load earlier messages'));
-    act(() => onPress());
+    const [{ onPress }] = drawnComponents<{ onPress: () => void }>(LoadEarlierControl).map(
+      (control) => control.props,
+    );
+    await fireEvent.press(screen.getByText('Load earlier messages'));
+    await act(() => onPress());
     await settle(() => bodies('/inbox/detail').length > 1);
     expect(bodies('/inbox/detail')).toEqual([
       { messageroom: 'room-1', size: 10 },
@@ -185,9 +189,15 @@ describe('a conversation', () => {
 
   it('a press on "load earlier" just before the screen goes asks for nothing more', async () => {
     const { store } = await openConversation();
-    fireEvent.press(screen.getByText('Load earlier messages'));
-    // Gone before the press's request was due to leave.
-    screen.unmount();
+    const [{ onPress }] = drawnComponents<{ onPress: () => void }>(LoadEarlierControl).map(
+      (control) => control.props,
+    );
+    // Gone before the press's request was due to leave: the press's own act scope would run
+    // the task the request waits for.
+    await act(async () => {
+      onPress();
+      await screen.unmount();
+    });
     await settle();
     expect(bodies('/inbox/detail')).toHaveLength(1);
     expect(store.getState().inbox.inboxDetails).toEqual({ chats: [], pages: 1 });
@@ -200,8 +210,8 @@ describe('a conversation', () => {
 
   it('sends a text to the provider with the held last time, then refreshes', async () => {
     await openConversation();
-    fireEvent.changeText(screen.getByLabelText('Message'), 'Is it ready?');
-    fireEvent.press(screen.getByLabelText('send'));
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'Is it ready?');
+    await pressGestureButton('send');
     await settle(() => bodies('/inbox/refresh').length > 0);
     expect(bodies('/inbox/add')).toEqual([
       { text: 'Is it ready?', messageroom: 'room-1', toId: 'pro-user', rightNow: 1798550999000 },
@@ -213,11 +223,11 @@ describe('a conversation', () => {
     await openConversation({
       '/inbox/detail': ok({ chats: [message(1, 'pro-user', { text: '', image: PICTURE })] }),
     });
-    fireEvent.press(screen.getByTestId('chat-picture'));
+    await fireEvent.press(screen.getByTestId('chat-picture'));
     expect(screen.getByTestId('image-preview-picture-picture').props.source).toEqual({
       uri: PICTURE,
     });
-    fireEvent.press(screen.getByTestId('image-preview-backdrop'));
+    await fireEvent.press(screen.getByTestId('image-preview-backdrop'));
     expect(screen.queryByTestId('image-preview')).toBeNull();
   });
 });
@@ -228,7 +238,7 @@ describe('sending a picture', () => {
     const uploaded = new Promise<void>((resolve) => (finishUpload = resolve));
     const { store } = await openConversation({ '/picked.jpg': 'JPEGDATA', '/inbox/image': ok({}) });
     pickImage.mockResolvedValue({ path: `${server.url}/picked.jpg` });
-    fireEvent.press(screen.getByLabelText('Send a picture'));
+    await fireEvent.press(screen.getByLabelText('Send a picture'));
     await act(async () => fireEvent.press(screen.getByTestId('pick-gallery')));
     expect(screen.queryByTestId('image-picker-modal')).toBeNull();
     expect(store.getState().inbox.uploadingImage).toBe(true);
@@ -251,10 +261,10 @@ describe('sending a picture', () => {
   it('a cancelled pick keeps the picker open and sends nothing; Cancel closes it', async () => {
     await openConversation();
     pickImage.mockResolvedValue(undefined);
-    fireEvent.press(screen.getByLabelText('Send a picture'));
+    await fireEvent.press(screen.getByLabelText('Send a picture'));
     await act(async () => fireEvent.press(screen.getByTestId('pick-camera')));
     expect(screen.getByTestId('image-picker-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pick-cancel'));
+    await fireEvent.press(screen.getByTestId('pick-cancel'));
     expect(screen.queryByTestId('image-picker-modal')).toBeNull();
     await settle();
     expect(server.seen.some((s) => s.path === '/inbox/image')).toBe(false);
@@ -264,10 +274,10 @@ describe('sending a picture', () => {
 describe('opened without a room', () => {
   it('goes back and asks for nothing', async () => {
     answerByPath(server, {});
-    renderApp();
-    go('App');
-    go('Inbox');
-    go('InboxDetail', { messageroom: 42 });
+    await renderApp();
+    await go('App');
+    await go('Inbox');
+    await go('InboxDetail', { messageroom: 42 });
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Inbox');
     expect(server.seen.filter((s) => s.path.startsWith('/inbox/detail'))).toHaveLength(0);
@@ -290,7 +300,7 @@ describe('drawing the conversation', () => {
         JSON.parse(req.body || '{}').topTime ? OLDER : PAGE,
     });
     const before = { newest: drawsOf('m3'), oldest: drawsOf('m1') };
-    fireEvent.press(screen.getByText('Load earlier messages'));
+    await fireEvent.press(screen.getByText('Load earlier messages'));
     await settle(() => screen.queryByText('An older line') !== null);
     expect(screen.getByText('An older line')).toBeTruthy();
     // The page had no older one after it.
@@ -311,14 +321,14 @@ describe('drawing the conversation', () => {
       else send(ok({ chats: [] }));
     });
     const drawn = drawsOf('m3');
-    fireEvent.press(screen.getByText('Load earlier messages'));
+    await fireEvent.press(screen.getByText('Load earlier messages'));
     await settle(() => waiting.length > 0);
     expect(screen.queryByText('Load earlier messages')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(drawnComponents(ActivityIndicator)).toHaveLength(1);
     waiting[0](olderPage(true));
     await settle(() => screen.queryByText('Load earlier messages') !== null);
     expect(screen.getByText('An older line')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(drawnComponents(ActivityIndicator)).toHaveLength(0);
     expect(drawsOf('m3')).toBe(drawn);
   });
 

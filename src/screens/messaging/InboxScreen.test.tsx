@@ -37,8 +37,8 @@ describe('the inbox', () => {
   it('asks for the rooms on every visit', async () => {
     await openInbox(ok([room(1), room(2)]));
     expect(screen.getAllByTestId('inbox-item')).toHaveLength(2);
-    t.go('Home');
-    t.go('Inbox');
+    await t.go('Home');
+    await t.go('Inbox');
     await t.settle(() => listRequests() > 1);
     expect(listRequests()).toBe(2);
   });
@@ -65,7 +65,7 @@ describe('the inbox', () => {
     const store = await openInbox(nok('Inbox unavailable'));
     expect(screen.getByTestId('error-page')).toHaveTextContent(/Inbox unavailable/);
     t.api.answers['/inbox/my'] = ok([room(1)]);
-    fireEvent.press(screen.getByTestId('error-retry'));
+    await fireEvent.press(screen.getByTestId('error-retry'));
     await t.settle(() => listRequests() > 1 && !store.getState().inbox.isListLoading);
     expect(screen.queryByTestId('error-page')).toBeNull();
     expect(screen.getAllByTestId('inbox-item')).toHaveLength(1);
@@ -76,8 +76,8 @@ describe('the inbox', () => {
     t.api.answers['/inbox/detail'] = ok({ chats: [], nextPage: false, provider_id: 'pro-7-user' });
     await t.open('Inbox');
     await t.settle(() => listRequests() > 0);
-    fireEvent.press(screen.getByTestId('inbox-item'));
-    t.advance(1000);
+    await fireEvent.press(screen.getByTestId('inbox-item'));
+    await t.advance(1000);
     await t.settle(() => t.api.seen('/inbox/detail').length > 0);
     const current = navigationRef.getCurrentRoute();
     expect([current?.name, current?.params]).toEqual(['InboxDetail', { messageroom: 'room-7' }]);

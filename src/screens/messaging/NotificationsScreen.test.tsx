@@ -44,8 +44,8 @@ describe('the notifications list', () => {
       'Title 2',
       'Title 3',
     ]);
-    t.go('Home');
-    t.go('Notifications');
+    await t.go('Home');
+    await t.go('Notifications');
     await t.settle();
     expect(requests()).toBe(1);
   });
@@ -121,11 +121,11 @@ describe('a notification row', () => {
       },
     );
     await openNotifications(ok([named, { key: 'bare', is_read: 0, created_at: AT }]));
-    fireEvent.press(rows()[1]);
-    t.advance(1000);
+    await fireEvent.press(rows()[1]);
+    await t.advance(1000);
     expect(t.currentRoute()).toBe('Notifications');
-    fireEvent.press(rows()[0]);
-    t.advance(1000);
+    await fireEvent.press(rows()[0]);
+    await t.advance(1000);
     const current = navigationRef.getCurrentRoute();
     expect([current?.name, current?.params]).toEqual([
       'BookingDetail',

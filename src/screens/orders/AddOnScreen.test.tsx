@@ -26,8 +26,8 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   ({ error: alertError, success: alertSuccess } = recordBanners());
 });
-afterEach(() => {
-  act(() => jest.advanceTimersByTime(10000));
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTime(10000));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -83,13 +83,13 @@ describe('a menu item', () => {
     expect(screen.getByText('$1.5+')).toBeTruthy();
     expect(total()).toBe('$10');
     expect(screen.getByTestId('quantity-minus').props.accessibilityState.disabled).toBe(true);
-    press('addon-0-1'); // Hot, 1.5 as text
-    press('addon-1-0'); // Raita 2
-    press('addon-1-1'); // Salad 3: beyond the optional group's 1, still priced
-    press('quantity-plus');
-    press('quantity-plus');
+    await press('addon-0-1'); // Hot, 1.5 as text
+    await press('addon-1-0'); // Raita 2
+    await press('addon-1-1'); // Salad 3: beyond the optional group's 1, still priced
+    await press('quantity-plus');
+    await press('quantity-plus');
     expect(total()).toBe('$49.5');
-    press('quantity-minus');
+    await press('quantity-minus');
     expect(total()).toBe('$33');
   });
 
@@ -103,8 +103,8 @@ describe('a menu item', () => {
     ['no address for an empty cart', ['addon-0-0'], {}, 'Please select address'],
   ])('%s: a banner and nothing sent', async (_, ticks, world, message) => {
     await openMenuItem({ ...world, cart: cartOf([]) });
-    ticks.forEach(press);
-    press('addon-submit');
+    for (const tick of ticks) await press(tick);
+    await press('addon-submit');
     expect(alertError).toHaveBeenCalledWith(undefined, message);
     expect(sent(server, '/cart/add')).toEqual([]);
   });
@@ -112,14 +112,14 @@ describe('a menu item', () => {
   it('the first line carries the chosen address; a double press adds once and closes with the message', async () => {
     await openMenuItem({ cart: cartOf([]) });
     expect(screen.getByText('Select Address')).toBeTruthy();
-    fireEvent.press(screen.getByText('Select'));
+    await fireEvent.press(screen.getByText('Select'));
     await settle();
-    press(`address-select-${far.key}`);
+    await press(`address-select-${far.key}`);
     expect(screen.getByTestId('addon-address')).toBeTruthy();
-    press('addon-0-1');
-    press('addon-1-0');
-    press('quantity-plus');
-    press('addon-submit');
+    await press('addon-0-1');
+    await press('addon-1-0');
+    await press('quantity-plus');
+    await press('addon-submit');
     expect(screen.queryByTestId('addon-submit')).toBeNull();
     expect(screen.getByTestId('addon-spinner')).toBeTruthy();
     await settle(() => alertSuccess.mock.calls.length > 0);
@@ -138,17 +138,17 @@ describe('a menu item', () => {
       },
     ]);
     expect(alertSuccess).toHaveBeenCalledWith(undefined, 'Dal Makhani added to your cart');
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(routeName()).not.toBe('AddOn');
   });
 
   it('with lines in the cart: no address block, no address field, one request for two presses', async () => {
     await openMenuItem({ cart: cartOf([line(1)]) });
     expect(screen.queryByText('Select Address')).toBeNull();
-    press('addon-0-0');
+    await press('addon-0-0');
     const submit = screen.getByTestId('addon-submit');
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
     await settle(() => alertSuccess.mock.calls.length > 0);
     expect(sent(server, '/cart/add')).toEqual([
       {
@@ -165,8 +165,8 @@ describe('a menu item', () => {
   it('without saved addresses it offers "Add Address"', async () => {
     await openMenuItem({ cart: cartOf([]), addresses: [] });
     expect(screen.getByText('Add Address')).toBeTruthy();
-    fireEvent.press(screen.getByText('Add'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('Add'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(routeName()).toBe('AddAddress');
   });
 
@@ -175,9 +175,9 @@ describe('a menu item', () => {
       { cart: cartOf([line(1)]) },
       { ...answers, '/cart/add': nok('This item is not on the menu any more') },
     );
-    press('addon-0-0');
-    press('addon-1-1');
-    press('addon-submit');
+    await press('addon-0-0');
+    await press('addon-1-1');
+    await press('addon-submit');
     await settle(() => alertError.mock.calls.length > 0);
     expect(alertError).toHaveBeenCalledWith(undefined, 'This item is not on the menu any more');
     expect(routeName()).toBe('AddOn');
@@ -188,8 +188,8 @@ describe('a menu item', () => {
   it('hides the cart bar while it shows and shows it again when it goes', async () => {
     const store = await openMenuItem({ cart: cartOf([line(1)]) });
     expect(store.getState().cart.showCart).toBe(false);
-    press('nav-back');
-    act(() => jest.advanceTimersByTime(1000));
+    await press('nav-back');
+    await act(() => jest.advanceTimersByTime(1000));
     expect(store.getState().cart.showCart).toBe(true);
   });
 });
@@ -221,11 +221,11 @@ describe('a cart line', () => {
     expect(screen.getByText('Dish 2')).toBeTruthy();
     expect(total()).toBe('$99');
     expect(screen.getByTestId('quantity').props.children).toBe('2');
-    press('quantity-plus');
+    await press('quantity-plus');
     expect(total()).toBe('$33');
     const submit = screen.getByTestId('addon-submit');
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
     await settle(() => alertSuccess.mock.calls.length > 0);
     expect(sent(server, '/cart/update')).toEqual([
       {
@@ -242,8 +242,8 @@ describe('a cart line', () => {
 
   it('an unticked required choice blocks the update', async () => {
     await openLine();
-    press('addon-0-0');
-    press('addon-submit');
+    await press('addon-0-0');
+    await press('addon-submit');
     expect(alertError).toHaveBeenCalledWith(undefined, 'Please select required quantity');
     expect(sent(server, '/cart/update')).toEqual([]);
   });
@@ -251,8 +251,8 @@ describe('a cart line', () => {
   it('removes the line by index, once for a double press', async () => {
     await openLine();
     const remove = screen.getByTestId('remove-item');
-    fireEvent.press(remove);
-    fireEvent.press(remove);
+    await fireEvent.press(remove);
+    await fireEvent.press(remove);
     await settle(() => alertSuccess.mock.calls.length > 0);
     expect(sent(server, '/cart/delete-item')).toEqual([{ index: 1 }]);
     expect(alertSuccess).toHaveBeenCalledWith(undefined, 'Item removed');
@@ -266,7 +266,7 @@ describe('opened without what it needs', () => {
     ['a cart line without its index', { data: line(1), mode: 'cart', providerDetail: provider }],
   ])('%s: goes back', async (_, params) => {
     await openRoute(server, answers, 'AddOn', params);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(routeName()).not.toBe('AddOn');
   });
 });

@@ -331,7 +331,7 @@ function AddOnBody({
         style={[styles.removeText, { color: colors.SECONDARY.HEX }]}
       />
     </Pressable>
-  ) : null;
+  ) : undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.BACKGROUND.HEX }]}>

@@ -60,9 +60,9 @@ async function openDetail(
   params: object = { bookingDetail: { key: 'booking-7' } },
 ) {
   kit.answer({ '/booking/detail': answer, '/payment/wallet': ok({ wallet: 10 }) });
-  kit.render();
-  go('App');
-  go('BookingDetail', params);
+  await kit.render();
+  await go('App');
+  await go('BookingDetail', params);
   await kit.settle();
   await kit.settle(
     () => kit.sent('/booking/detail').length > 0 && !screen.queryByTestId('spinner-veil'),
@@ -93,9 +93,9 @@ describe('the footer by status', () => {
 
   it('Pay gives way to the two ways to pay; by card opens the payment in booking mode', async () => {
     await openDetail(ok(booking()));
-    fireEvent.press(screen.getByTestId('pay'));
+    await fireEvent.press(screen.getByTestId('pay'));
     expect(screen.queryByTestId('pay')).toBeNull();
-    fireEvent.press(screen.getByTestId('pay-by-card'));
+    await fireEvent.press(screen.getByTestId('pay-by-card'));
     await kit.settle();
     expect(kit.current()?.name).toBe('Payment');
     expect(kit.current()?.params).toEqual({ bookingDetails: booking(), mode: 'booking' });
@@ -103,15 +103,17 @@ describe('the footer by status', () => {
 
   it('Review opens the rating with the booking', async () => {
     await openDetail(ok(booking({ statusId: 8 })));
-    fireEvent.press(screen.getByTestId('review'));
+    await fireEvent.press(screen.getByTestId('review'));
     expect(kit.current()?.name).toBe('RateBooking');
     expect(kit.current()?.params).toEqual({ bookingDetail: booking({ statusId: 8 }) });
   });
 
   it('status 4 shows the reason under the number; status 3 does not', async () => {
     await openDetail(ok(booking({ statusId: 4 })));
-    expect(within(screen.getByTestId('rejection-reason')).getByText(/Kitchen closed/)).toBeTruthy();
-    screen.unmount();
+    expect(screen.getByTestId('rejection-reason')).toHaveTextContent(
+      'Rejection Reason: Kitchen closed',
+    );
+    await screen.unmount();
     await openDetail(ok(booking({ statusId: 3 })));
     expect(screen.queryByTestId('rejection-reason')).toBeNull();
   });
@@ -120,11 +122,11 @@ describe('the footer by status', () => {
 describe('paying from the wallet', () => {
   it('one press pays once, says so and loads the booking again', async () => {
     await openDetail(ok(booking()));
-    fireEvent.press(screen.getByTestId('pay'));
+    await fireEvent.press(screen.getByTestId('pay'));
     // The veil covers the button at once; a second tap that still reaches it pays nothing.
     const wallet = screen.getByTestId('pay-by-wallet');
-    fireEvent.press(wallet);
-    fireEvent.press(wallet);
+    await fireEvent.press(wallet);
+    await fireEvent.press(wallet);
     await kit.settle(() => kit.sent('/booking/detail').length === 2);
     expect(kit.sent('/payment/wallet').map(bodyOf)).toEqual([{ bookingToken: 'bk-77' }]);
     expect(kit.alerted('Payment Successfull')).toBe(true);
@@ -137,8 +139,8 @@ describe('paying from the wallet', () => {
       '/booking/detail': ok(booking()),
       '/payment/wallet': nok('Not enough money in your wallet'),
     });
-    fireEvent.press(screen.getByTestId('pay'));
-    fireEvent.press(screen.getByTestId('pay-by-wallet'));
+    await fireEvent.press(screen.getByTestId('pay'));
+    await fireEvent.press(screen.getByTestId('pay-by-wallet'));
     await kit.settle(() => kit.sent('/payment/wallet').length === 1);
     expect(kit.alerted('Not enough money in your wallet')).toBe(true);
     expect(kit.sent('/booking/detail')).toHaveLength(1);
@@ -198,7 +200,7 @@ describe('Track Order', () => {
   it('opens the tracking with the token, the address id and both ends', async () => {
     await openDetail(ok(booking({ statusId: 6, delivery_details: courier })));
     expect(screen.getByText('Gurpreet Singh')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('track-order-touch'));
+    await fireEvent.press(screen.getByTestId('track-order-touch'));
     expect(kit.current()?.name).toBe('BookingTracking');
     expect(kit.current()?.params).toEqual({
       token: 'bk-77',
@@ -215,7 +217,7 @@ describe('loading', () => {
     expect(kit.alerted('Booking not found')).toBe(true);
     expect(screen.getByTestId('error-page')).toBeTruthy();
     kit.answer({ '/booking/detail': ok(booking()) });
-    fireEvent.press(screen.getByTestId('error-retry'));
+    await fireEvent.press(screen.getByTestId('error-retry'));
     await kit.settle();
     await kit.settle(
       () => kit.sent('/booking/detail').length === 2 && !screen.queryByTestId('spinner-veil'),
@@ -226,10 +228,10 @@ describe('loading', () => {
 
   it('an opened notification with data reloads without the veil; one without data does not', async () => {
     await openDetail(ok(booking()));
-    act(() => pushEvents.open({ notification: { payload: { title: 'x' } } }));
+    await act(() => pushEvents.open({ notification: { payload: { title: 'x' } } }));
     await kit.settle();
     expect(kit.sent('/booking/detail')).toHaveLength(1);
-    act(() =>
+    await act(() =>
       pushEvents.open({ notification: { payload: { title: 'x', additionalData: { any: 1 } } } }),
     );
     expect(screen.queryByTestId('spinner-veil')).toBeNull();
@@ -245,9 +247,9 @@ describe('loading', () => {
     ['a booking without a key', { bookingDetail: { token: 'bk-77' } }],
   ])('opened with %s goes back and asks for nothing', async (_, params) => {
     kit.answer({ '/booking/detail': ok(booking()) });
-    kit.render();
-    go('App');
-    go('BookingDetail', params);
+    await kit.render();
+    await go('App');
+    await go('BookingDetail', params);
     await kit.settle();
     expect(kit.current()?.name).toBe('Home');
     expect(kit.sent('/booking/detail')).toHaveLength(0);

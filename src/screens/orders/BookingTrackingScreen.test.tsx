@@ -75,7 +75,7 @@ const settle = () =>
 async function open(answer: Answer, params: Record<string, unknown> | null = PARAMS) {
   answerByPath(server, { '/maps/api/directions/json': answer });
   const navigation = { goBack: jest.fn() };
-  const view = renderUi(
+  const view = await renderUi(
     // Route parameters come from outside (a notification): the screen is given odd ones on purpose.
     <BookingTrackingScreen
       {...({
@@ -137,7 +137,7 @@ describe('following a delivery', () => {
       ]),
     );
     expect(markerValue('tracking-courier')).toBe('30.7046,76.7179,0');
-    play('success', {
+    await play('success', {
       data: [{ latitude: 30.71, longitude: 76.72, heading: 90 }, { latitude: 1 }],
     });
     await settle();
@@ -157,8 +157,8 @@ describe('following a delivery', () => {
         [30.73, 76.77],
       ]),
     );
-    play('success', message);
-    play('nsuccess', { message: 'Booking not found' });
+    await play('success', message);
+    await play('nsuccess', { message: 'Booking not found' });
     await settle();
     expect(markerValue('tracking-courier')).toBe('30.7046,76.7179,0');
     expect(directions()).toHaveLength(1);
@@ -170,13 +170,13 @@ describe('following a delivery', () => {
     answerByPath(server, {
       '/maps/api/directions/json': route([[30.71, 76.72]], '1 km', '2 mins'),
     });
-    play('success', { data: [{ latitude: 30.71, longitude: 76.72, heading: 0 }] });
+    await play('success', { data: [{ latitude: 30.71, longitude: 76.72, heading: 0 }] });
     await settle();
     // A single point: distance and time, but no line.
     expect(screen.getByTestId('tracking-distance').props.children).toBe('1 km');
     expect(screen.queryByTestId('map-polyline')).toBeNull();
     answerByPath(server, { '/maps/api/directions/json': { status: 'NOT_FOUND' } });
-    play('success', { data: [{ latitude: 30.72, longitude: 76.73, heading: 10 }] });
+    await play('success', { data: [{ latitude: 30.72, longitude: 76.73, heading: 10 }] });
     await settle();
     expect(screen.getByTestId('tracking-distance').props.children).toBe('1 km');
   });
@@ -193,11 +193,11 @@ describe('the map fit', () => {
         [30.73, 76.77],
       ]),
     );
-    mapStandIn.layout(390, 700);
-    play('success', { data: [{ latitude: 30.715, longitude: 76.725, heading: 0 }] });
-    act(() => jest.advanceTimersByTime(FIT_DELAY_MS - 1));
+    await mapStandIn.layout(390, 700);
+    await play('success', { data: [{ latitude: 30.715, longitude: 76.725, heading: 0 }] });
+    await act(() => jest.advanceTimersByTime(FIT_DELAY_MS - 1));
     expect(mapStandIn.commands).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(mapStandIn.commands).toEqual([
       {
         name: 'fitToCoordinates',
@@ -210,11 +210,11 @@ describe('the map fit', () => {
         ],
       },
     ]);
-    mapStandIn.layout(390, 700);
-    act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
+    await mapStandIn.layout(390, 700);
+    await act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
     expect(mapStandIn.commands).toHaveLength(1);
-    mapStandIn.layout(390, 600);
-    act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
+    await mapStandIn.layout(390, 600);
+    await act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
     expect(mapStandIn.commands).toHaveLength(2);
   });
 
@@ -225,15 +225,15 @@ describe('the map fit', () => {
         [30.73, 76.77],
       ]),
     );
-    mapStandIn.layout();
+    await mapStandIn.layout();
     const live = sockets[0];
     const success = live.handlers.get('success');
-    unmount();
+    await unmount();
     expect(live.closed).toBe(true);
     expect(live.handlers.size).toBe(0);
-    act(() => success?.({ data: [{ latitude: 30.8, longitude: 76.8, heading: 0 }] }));
+    await act(() => success?.({ data: [{ latitude: 30.8, longitude: 76.8, heading: 0 }] }));
     await settle();
-    act(() => jest.advanceTimersByTime(FIT_DELAY_MS * 2));
+    await act(() => jest.advanceTimersByTime(FIT_DELAY_MS * 2));
     expect(mapStandIn.commands).toEqual([]);
     expect(directions()).toHaveLength(1);
   });

@@ -42,8 +42,8 @@ beforeEach(() => {
   alertError = recordBanners().error;
   nativeAlert = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  act(() => jest.advanceTimersByTime(10000));
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTime(10000));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -77,9 +77,9 @@ const amount = (testID: string) => screen.getByTestId(testID).props.children.joi
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 async function applyCode() {
-  press('coupon-add');
-  fireEvent.changeText(screen.getByTestId('promo-code-input-field'), 'SAVE10');
-  press('promo-add-touch');
+  await press('coupon-add');
+  await fireEvent.changeText(screen.getByTestId('promo-code-input-field'), 'SAVE10');
+  await press('promo-add-touch');
   await settle(() => screen.queryByText('Coupon Code Applied: SAVE10') !== null);
 }
 
@@ -89,8 +89,8 @@ describe('the cart', () => {
     expect(screen.getByTestId('cart-line-0')).toBeTruthy();
     expect(screen.getByText('3 X')).toBeTruthy();
     expect(store.getState().cart.showCart).toBe(false);
-    press('nav-back');
-    act(() => jest.advanceTimersByTime(1000));
+    await press('nav-back');
+    await act(() => jest.advanceTimersByTime(1000));
     expect(store.getState().cart.showCart).toBe(true);
   });
 
@@ -106,13 +106,13 @@ describe('the cart', () => {
     expect(amount('cart-total')).toBe('$92');
     expect(amount('cart-promo-discount')).toBe('$8');
     expect(screen.getByText('PromoApplied: SAVE10')).toBeTruthy();
-    press('choose-pickup');
+    await press('choose-pickup');
     expect(screen.queryByTestId('cart-delivery')).toBeNull();
     expect(amount('cart-total')).toBe('$72');
-    press('coupon-remove');
+    await press('coupon-remove');
     expect(screen.queryByTestId('cart-promo-discount')).toBeNull();
     expect(amount('cart-total')).toBe('$80');
-    press('choose-delivery');
+    await press('choose-delivery');
     expect(amount('cart-total')).toBe('$100');
   });
 
@@ -135,11 +135,11 @@ describe('what the cart asks the server for', () => {
   it('reads the cart once each time it shows, and the offers once while it stays', async () => {
     await AsyncStorage.setItem('userToken', 'tok-test-secret');
     answerByPath(server, answers());
-    renderApp({ store: ordersStore({ cart }) });
-    go('App');
+    await renderApp({ store: ordersStore({ cart }) });
+    await go('App');
     await settle();
     const before = { cart: count('/cart/fetch'), offers: count('/promocodes/fetch') };
-    go('Cart');
+    await go('Cart');
     await settle(() => screen.queryByTestId('place-order') !== null);
     await settle();
     // The first showing: one read of the cart (not one on mount and one on focus).
@@ -147,10 +147,10 @@ describe('what the cart asks the server for', () => {
     expect(count('/promocodes/fetch') - before.offers).toBe(1);
 
     // A line opened and closed again: the cart shows once more, so one more read.
-    press('cart-line-0');
+    await press('cart-line-0');
     await settle(() => routeName() === 'AddOn');
-    press('nav-back');
-    act(() => jest.advanceTimersByTime(1000));
+    await press('nav-back');
+    await act(() => jest.advanceTimersByTime(1000));
     await settle(() => routeName() === 'Cart');
     await settle();
     expect(count('/cart/fetch') - before.cart).toBe(2);
@@ -166,7 +166,7 @@ describe('what the cart asks the server for', () => {
     );
     const Stack = createStackNavigator();
     const store = ordersStore({ cart });
-    renderUi(
+    await renderUi(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Cart" component={LazyCart} />
@@ -187,8 +187,8 @@ describe('what the cart asks the server for', () => {
 describe('the address check', () => {
   it('sends both sides of a pick; a refusal makes Place Order answer with the native dialog first', async () => {
     await openCart({ '/cart/check-address': nok('Grill House does not deliver this far') });
-    fireEvent.press(screen.getByText('Change'));
-    press(`address-select-${far.key}`);
+    await fireEvent.press(screen.getByText('Change'));
+    await press(`address-select-${far.key}`);
     await settle(() => alertError.mock.calls.length > 0);
     expect(sent(server, '/cart/check-address')).toEqual([
       {
@@ -199,7 +199,7 @@ describe('the address check', () => {
     expect(alertError).toHaveBeenCalledWith(undefined, 'Grill House does not deliver this far');
     alertError.mockClear();
     // No payment chosen either: the dialog comes first, the banner not at all.
-    press('place-order');
+    await press('place-order');
     expect(nativeAlert).toHaveBeenCalledWith('Please Select Nearby Address');
     expect(alertError).not.toHaveBeenCalled();
     expect(sent(server, '/booking/create')).toEqual([]);
@@ -207,12 +207,12 @@ describe('the address check', () => {
 
   it('an accepted pick on the provider side lets the order go', async () => {
     await openCart();
-    press('provider-address-select');
-    press(`address-select-${shop.key}`);
+    await press('provider-address-select');
+    await press(`address-select-${shop.key}`);
     await settle(() => sent(server, '/cart/check-address').length > 0);
     expect(sent(server, '/cart/check-address')[0].customerAddress.id).toBe(home.key);
-    press('payment-1');
-    press('place-order');
+    await press('payment-1');
+    await press('place-order');
     await settle(() => sent(server, '/booking/create').length > 0);
     expect(nativeAlert).not.toHaveBeenCalled();
   });
@@ -221,7 +221,7 @@ describe('the address check', () => {
 describe('placing the order', () => {
   it('without a payment option: the banner, nothing sent', async () => {
     await openCart();
-    press('place-order');
+    await press('place-order');
     expect(alertError).toHaveBeenCalledWith(undefined, 'Please choose payment method');
     expect(sent(server, '/booking/create')).toEqual([]);
   });
@@ -229,12 +229,12 @@ describe('placing the order', () => {
   it('sends exactly the choices, once for a double press', async () => {
     await openCart();
     await applyCode();
-    press('choose-pickup');
-    fireEvent.changeText(screen.getByTestId('cart-note-field'), 'Extra napkins');
-    press('payment-3');
+    await press('choose-pickup');
+    await fireEvent.changeText(screen.getByTestId('cart-note-field'), 'Extra napkins');
+    await press('payment-3');
     const button = screen.getByTestId('place-order');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await settle(() => routeName() === 'OrderSuccess');
     const [order, ...more] = sent(server, '/booking/create');
     expect(more).toEqual([]);
@@ -255,18 +255,18 @@ describe('placing the order', () => {
     ['wallet', 3, 'OrderSuccess'],
   ])('a %s order replaces the cart with %s', async (_, type, next) => {
     await openCart({ '/booking/create': ok(booking(type)) });
-    press('payment-1');
-    press('place-order');
+    await press('payment-1');
+    await press('place-order');
     await settle(() => routeName() === next);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     const routes = navigationRef.getCurrentRoute() && navigationRef.getRootState();
     expect(JSON.stringify(routes)).not.toContain('"name":"Cart"');
   });
 
   it('a refusal shows the message and keeps the screen', async () => {
     await openCart({ '/booking/create': nok('Not enough money in your wallet') });
-    press('payment-3');
-    press('place-order');
+    await press('payment-3');
+    await press('place-order');
     await settle(() => alertError.mock.calls.length > 0);
     expect(alertError).toHaveBeenCalledWith(undefined, 'Not enough money in your wallet');
     expect(screen.getByTestId('place-order')).toBeTruthy();
@@ -277,10 +277,10 @@ describe('placing the order', () => {
 describe('an empty cart', () => {
   it('closes the screen when a re-read finds no lines', async () => {
     const store = await openCart();
-    act(() => {
+    await act(() => {
       store.dispatch({ type: CART_RECEIVED, payload: cartOf([]) });
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(routeName()).not.toBe('Cart');
   });
 
@@ -288,7 +288,7 @@ describe('an empty cart', () => {
     await openRoute(server, answers({ '/cart/fetch': ok(cartOf([])) }), 'Cart', undefined, {
       cart: cartOf([]),
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(routeName()).not.toBe('Cart');
   });
 });

@@ -54,21 +54,27 @@ async function openBooking(params: object | undefined, addresses: object[] = [HO
   });
   // The screen's code loads when first opened, and React shows it after a short timer.
   for (let i = 0; i < 50 && screen.queryByTestId('screen-loading'); i++) {
-    t.advance(100);
+    await t.advance(100);
     await t.settle();
   }
   await t.settle();
   return view;
 }
 
-function pickDate(date: string) {
-  fireEvent.press(screen.getByTestId('booking-date'));
-  fireEvent(dateInput(), 'change', { target: { value: date } });
-  fireEvent.press(screen.getByTestId('date-picker-confirm'));
+async function pickDate(date: string) {
+  await fireEvent.press(screen.getByTestId('booking-date'));
+  await fireEvent(dateInput(), 'change', { target: { value: date } });
+  await fireEvent.press(screen.getByTestId('date-picker-confirm'));
 }
 
 // The browser's date field is a plain page element, found by its page test id.
-const dateInput = () => screen.UNSAFE_getByProps({ 'data-testid': 'date-picker-input' });
+const dateInput = () => {
+  const [input] = screen.container.queryAll(
+    (node) => node.props['data-testid'] === 'date-picker-input',
+  );
+  if (!input) throw new Error('no date field on the page');
+  return input;
+};
 
 const pressConfirm = () => fireEvent.press(screen.getByTestId('confirm-booking-touch'));
 const bookings = () => t.api.seen('/booking/create').map((req) => JSON.parse(req.body));
@@ -117,12 +123,12 @@ describe('where an accepted booking continues', () => {
 describe('booking a package', () => {
   it('offers today to today + 10 days and fills the chips of the picked date', async () => {
     await openBooking({ providerDetail: PROVIDER, packageSelected: PACKAGE });
-    fireEvent.press(screen.getByTestId('booking-date'));
+    await fireEvent.press(screen.getByTestId('booking-date'));
     const input = dateInput();
     expect(input.props.min).toBe(getTodaysDate());
     expect(input.props.max).toBe(getTodaysDate(addDays(new Date(), 10)));
-    fireEvent(input, 'change', { target: { value: input.props.max } });
-    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    await fireEvent(input, 'change', { target: { value: input.props.max } });
+    await fireEvent.press(screen.getByTestId('date-picker-confirm'));
     await t.settle(3);
     const [slotRequest] = t.api.seen('/provider/checkslots').map((req) => JSON.parse(req.body));
     expect(Object.keys(slotRequest)).toEqual([
@@ -136,19 +142,19 @@ describe('booking a package', () => {
     // A taken slot cannot be picked; the confirm button shows once a free one is.
     expect(screen.getByTestId('booking-slot-32400').props.accessibilityState.disabled).toBe(true);
     expect(screen.queryByTestId('confirm-booking')).toBeNull();
-    fireEvent.press(screen.getByTestId('booking-slot-36000'));
+    await fireEvent.press(screen.getByTestId('booking-slot-36000'));
     expect(screen.getByTestId('confirm-booking')).toBeTruthy();
   });
 
   it('sends the booking with the address key last, once for a double tap, and pays by card next', async () => {
     t.api.answers['/booking/create'] = ok({ key: 'b9', token: 'bk-9', payment_type: 2 });
     await openBooking({ providerDetail: PROVIDER, packageSelected: PACKAGE });
-    pickDate(getTodaysDate(addDays(new Date(), 2)));
+    await pickDate(getTodaysDate(addDays(new Date(), 2)));
     await t.settle(3);
-    fireEvent.press(screen.getByTestId('booking-slot-36000'));
-    fireEvent.changeText(screen.getByTestId('booking-note'), 'Ring twice');
-    pressConfirm();
-    pressConfirm();
+    await fireEvent.press(screen.getByTestId('booking-slot-36000'));
+    await fireEvent.changeText(screen.getByTestId('booking-note'), 'Ring twice');
+    await pressConfirm();
+    await pressConfirm();
     await t.settle(4);
     expect(bookings()).toHaveLength(1);
     const [sent] = bookings();
@@ -177,7 +183,7 @@ describe('booking a package', () => {
       customerAddressId: 'addr-1',
     });
     expect(sent.time).toMatch(/^10:00:00[+-]\d{2}:\d{2}$/);
-    t.advance(1500);
+    await t.advance(1500);
     await t.settle();
     expect(t.currentRoute()).toBe('Payment');
   });
@@ -190,7 +196,7 @@ describe('checks before anything is sent', () => {
   ])('with %s nothing can be confirmed', async (_, withDate) => {
     await openBooking({ providerDetail: PROVIDER, packageSelected: PACKAGE });
     if (withDate) {
-      pickDate(getTodaysDate());
+      await pickDate(getTodaysDate());
       await t.settle(3);
     }
     // Without a picked slot there is no button to press at all.
@@ -201,10 +207,10 @@ describe('checks before anything is sent', () => {
     await openBooking({ providerDetail: PROVIDER }, [WORK]);
     // The first address shows in the tile, yet none is chosen.
     expect(screen.getByTestId('booking-address')).toBeTruthy();
-    pickDate(getTodaysDate(addDays(new Date(), 1)));
+    await pickDate(getTodaysDate(addDays(new Date(), 1)));
     await t.settle(3);
-    fireEvent.press(screen.getByTestId('booking-slot-36000'));
-    pressConfirm();
+    await fireEvent.press(screen.getByTestId('booking-slot-36000'));
+    await pressConfirm();
     await t.settle();
     expect(alert).toHaveBeenCalledWith('Enter valid details', 'Select Address', [{ text: 'OK' }], {
       cancelable: true,
@@ -220,13 +226,13 @@ describe('an hourly booking', () => {
     expect(screen.queryByTestId('payment-option-2')).toBeNull();
     expect(screen.queryByTestId('booking-total')).toBeNull();
     expect(screen.getByTestId('booking-hourly-rate')).toHaveTextContent('$349');
-    pickDate(getTodaysDate(addDays(new Date(), 1)));
+    await pickDate(getTodaysDate(addDays(new Date(), 1)));
     await t.settle(3);
-    fireEvent.press(screen.getByTestId('booking-slot-36000'));
-    pressConfirm();
+    await fireEvent.press(screen.getByTestId('booking-slot-36000'));
+    await pressConfirm();
     await t.settle(4);
     expect(bookings()[0]).toMatchObject({ paymentType: 2, proPackageId: null });
-    t.advance(1500);
+    await t.advance(1500);
     await t.settle();
     expect(t.currentRoute()).toBe('BookingDetail');
   });

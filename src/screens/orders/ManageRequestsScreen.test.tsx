@@ -39,9 +39,9 @@ const listFor = (query: string) =>
 
 async function openList(answer: unknown = (req: { query: string }) => listFor(req.query)) {
   kit.answer({ '/booking/my': answer, '/booking/detail': ok(booking(1)) });
-  kit.render();
-  go('App');
-  go('Manage Requests');
+  await kit.render();
+  await go('App');
+  await go('Manage Requests');
   await kit.settle(
     () => kit.sent('/booking/my').length > 0 && !screen.queryByTestId('spinner-veil'),
   );
@@ -54,12 +54,12 @@ const providers = () =>
     .map((row) => within(row).getByText(/^Provider/).props.children);
 
 async function chooseView(label: string) {
-  layOutPopupMenus();
-  fireEvent.press(screen.getByTestId('booking-view-menu-trigger'));
+  await layOutPopupMenus();
+  await fireEvent.press(screen.getByTestId('booking-view-menu-trigger'));
   await act(async () => {
     await Promise.resolve();
   });
-  fireEvent.press(screen.getByText(label));
+  await fireEvent.press(screen.getByText(label));
   await kit.settle(() => !screen.queryByTestId('spinner-veil'));
 }
 
@@ -68,8 +68,8 @@ describe('the bookings list', () => {
     await openList();
     expect(queries()).toEqual(['type=0']);
     expect(providers()).toEqual(['Provider 1', 'Provider 2']);
-    layOutPopupMenus();
-    fireEvent.press(screen.getByTestId('booking-view-menu-trigger'));
+    await layOutPopupMenus();
+    await fireEvent.press(screen.getByTestId('booking-view-menu-trigger'));
     await act(async () => {
       await Promise.resolve();
     });
@@ -84,7 +84,7 @@ describe('the bookings list', () => {
       'Completed Bookings',
       'Cancelled Bookings',
     ]);
-    fireEvent.press(screen.getByText('In Progress'));
+    await fireEvent.press(screen.getByText('In Progress'));
     await kit.settle(() => !screen.queryByTestId('spinner-veil'));
     expect(queries()).toEqual(['type=0', 'type=2']);
   });
@@ -93,13 +93,13 @@ describe('the bookings list', () => {
     await openList();
     await chooseView('Completed Bookings');
     expect(providers()).toEqual(['Provider 8']);
-    fireEvent.press(screen.getByTestId('booking-open'));
+    await fireEvent.press(screen.getByTestId('booking-open'));
     await kit.settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookingDetail');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       bookingDetail: booking(8, { statusId: 8, status: 'Ended', created_at: expect.any(Number) }),
     });
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await kit.settle(() => queries().length === 3 && !screen.queryByTestId('spinner-veil'));
     expect(queries()).toEqual(['type=0', 'type=3', 'type=3']);
   });
@@ -114,7 +114,7 @@ describe('the bookings list', () => {
     expect(kit.alerted('Server busy')).toBe(true);
     expect(screen.getByTestId('error-page')).toBeTruthy();
     kit.answer({ '/booking/my': listFor('type=0') });
-    fireEvent.press(screen.getByTestId('error-retry'));
+    await fireEvent.press(screen.getByTestId('error-retry'));
     await kit.settle();
     await kit.settle(() => queries().length === 2 && !screen.queryByTestId('spinner-veil'));
     expect(screen.queryByTestId('error-page')).toBeNull();

@@ -34,10 +34,10 @@ const offers = [
 
 async function open(answer: unknown, from?: string, store = createAppStore()) {
   answerByPath(server, { '/promocodes/fetch': answer, '/cart/fetch': ok({ items: [] }) });
-  renderApp({ store });
-  go('App');
-  if (from) go(from);
-  go('Offers');
+  await renderApp({ store });
+  await go('App');
+  if (from) await go(from);
+  await go('Offers');
   await settle(() => fetches() > 0);
   // The answer's turn: a few rounds more.
   for (let i = 0; i < 3; i++) await settle();
@@ -56,8 +56,8 @@ describe('the offers screen', () => {
   it('on the notifications stack it carries the back control', async () => {
     await open(ok(offers), 'Notifications');
     expect(screen.queryByTestId('nav-menu')).toBeNull();
-    fireEvent.press(screen.getByTestId('nav-back'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('nav-back'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('WELCOME20')).toBeNull();
   });
 

@@ -28,8 +28,8 @@ describe('the order success screen', () => {
     });
     expect(screen.getByText('Success!')).toBeTruthy();
     expect(screen.getByText('Order Placed Successfully')).toBeTruthy();
-    fireEvent.press(screen.getByText('Get back'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('Get back'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'BookingDetail',
       params: { bookingDetail: booking },
@@ -41,7 +41,7 @@ describe('the order success screen', () => {
     await openRoute(server, { '/cart/fetch': ok({ items: [] }) }, 'OrderSuccess', {
       bookingDetail: 'nope',
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('OrderSuccess');
   });
 });

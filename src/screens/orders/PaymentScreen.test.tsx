@@ -53,9 +53,9 @@ function answers(extra: Record<string, unknown> = {}) {
 
 async function openPayment(params: object, extra: Record<string, unknown> = {}) {
   answers(extra);
-  const store = kit.render();
-  go('App');
-  go('Payment', params);
+  const store = await kit.render();
+  await go('App');
+  await go('Payment', params);
   await kit.settle(
     () => kit.sent('/cards/list').length > 0 && !screen.queryByTestId('spinner-veil'),
   );
@@ -67,7 +67,8 @@ const openBooking = (extra: Record<string, unknown> = {}, booking: Booking = BOO
 const openWallet = (extra: Record<string, unknown> = {}) => openPayment({ mode: 'wallet' }, extra);
 
 async function pressContinue(times = 1) {
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId('payment-continue-touch'));
+  for (let i = 0; i < times; i++)
+    await fireEvent.press(screen.getByTestId('payment-continue-touch'));
   await kit.settle();
 }
 
@@ -78,12 +79,12 @@ const ticked = () =>
     .map((node) => node.props.testID);
 
 /** Opens the card form (the "Pay" of the second header) and types a card into it. */
-function typeCard(number = NEW_CARD, { complete = true } = {}) {
-  fireEvent.press(screen.getAllByTestId('category-header-button')[1]);
-  fireEvent.changeText(screen.getByTestId('card-form-number'), number);
-  fireEvent.changeText(screen.getByTestId('card-form-expiry'), '12/39');
-  fireEvent.changeText(screen.getByTestId('card-form-cvc'), '7391'.slice(0, 3));
-  if (complete) fireEvent.changeText(screen.getByTestId('card-form-name'), 'Asha Verma');
+async function typeCard(number = NEW_CARD, { complete = true } = {}) {
+  await fireEvent.press(screen.getAllByTestId('category-header-button')[1]);
+  await fireEvent.changeText(screen.getByTestId('card-form-number'), number);
+  await fireEvent.changeText(screen.getByTestId('card-form-expiry'), '12/39');
+  await fireEvent.changeText(screen.getByTestId('card-form-cvc'), '7391'.slice(0, 3));
+  if (complete) await fireEvent.changeText(screen.getByTestId('card-form-name'), 'Asha Verma');
 }
 
 /** The card typed stays out of the store, the device storage and the navigation state. */
@@ -119,7 +120,7 @@ describe('paying with a saved card', () => {
 
   it('pays with the card pressed; a refusal is told and the button can pay again', async () => {
     await openBooking({ '/payment/create': nok('Card declined by the bank') });
-    fireEvent.press(screen.getByTestId('saved-card-card_a'));
+    await fireEvent.press(screen.getByTestId('saved-card-card_a'));
     expect(ticked()).toEqual(['saved-card-card_a']);
     await pressContinue();
     expect(kit.alerted('Card declined by the bank')).toBe(true);
@@ -135,7 +136,8 @@ describe('paying with a saved card', () => {
     ['wallet', () => openWallet({ '/cards/list': cardList([]) })],
   ])('%s mode without saved cards asks for a payment method', async (mode, open) => {
     await open();
-    if (mode === 'wallet') fireEvent.changeText(screen.getByTestId('wallet-amount-field'), '50');
+    if (mode === 'wallet')
+      await fireEvent.changeText(screen.getByTestId('wallet-amount-field'), '50');
     await pressContinue();
     expect(kit.alerted('Please select payment method.')).toBe(true);
     expect(kit.paths().filter((p) => p !== '/cards/list')).toEqual([]);
@@ -153,9 +155,9 @@ describe('the tick follows the chosen card when the saved cards change', () => {
   it('keeps the chosen card through a reordered list and drops it when it is gone', async () => {
     // Refused, so the screen stays for the second press.
     const store = await openBooking({ '/payment/create': nok('Try again') });
-    fireEvent.press(screen.getByTestId('saved-card-card_a'));
+    await fireEvent.press(screen.getByTestId('saved-card-card_a'));
     const added = card('card_c', '1111');
-    act(() => {
+    await act(() => {
       store.dispatch({
         type: CARD_LIST,
         payload: {
@@ -168,7 +170,7 @@ describe('the tick follows the chosen card when the saved cards change', () => {
     await pressContinue();
     expect(bodyOf(kit.sent('/payment/create')[0]).cardId).toBe('card_a');
 
-    act(() => {
+    await act(() => {
       store.dispatch({ type: CARD_LIST, payload: { sources: { data: [VISA, added] } } });
     });
     expect(ticked()).toEqual([]);
@@ -183,12 +185,12 @@ describe('the tick follows the chosen card when the saved cards change', () => {
 describe('the wallet amount', () => {
   it.each(['', '4', 'abc', '5,5', '4.99'])('%j is refused before any request', async (typed) => {
     await openWallet();
-    fireEvent.changeText(screen.getByTestId('wallet-amount-field'), typed);
+    await fireEvent.changeText(screen.getByTestId('wallet-amount-field'), typed);
     await pressContinue();
     expect(kit.alerted('Invalid Data')).toBe(true);
     // The banner has gone; the field's own info glyph tells why.
     await act(async () => jest.advanceTimersByTime(10_000));
-    fireEvent.press(screen.getByTestId('wallet-amount-info'));
+    await fireEvent.press(screen.getByTestId('wallet-amount-info'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(kit.alerted('Enter amount more then 5')).toBe(true);
     expect(kit.sent('/wallet/add-amount')).toHaveLength(0);
@@ -196,7 +198,7 @@ describe('the wallet amount', () => {
 
   it('5 tops up as typed; success refreshes the record and the movements and goes back', async () => {
     await openWallet();
-    fireEvent.changeText(screen.getByTestId('wallet-amount-field'), '5');
+    await fireEvent.changeText(screen.getByTestId('wallet-amount-field'), '5');
     await pressContinue();
     expect(kit.sent('/wallet/add-amount').map(bodyOf)).toEqual([{ cardId: 'card_b', amount: '5' }]);
     await kit.settle(() => kit.sent('/wallet/list').length > 0);
@@ -209,7 +211,7 @@ describe('the wallet amount', () => {
 describe('paying with a new card', () => {
   it('an incomplete form is refused before any request', async () => {
     await openBooking();
-    typeCard(NEW_CARD, { complete: false });
+    await typeCard(NEW_CARD, { complete: false });
     await pressContinue();
     expect(kit.alerted('Enter valid card details')).toBe(true);
     expect(kit.paths()).toEqual(['/cards/list']);
@@ -246,9 +248,10 @@ describe('paying with a new card', () => {
     ],
   ])('%s: the requests in order', async (_, mode, save, order, payment) => {
     const store = mode === 'booking' ? await openBooking() : await openWallet();
-    if (mode === 'wallet') fireEvent.changeText(screen.getByTestId('wallet-amount-field'), '50');
-    typeCard();
-    if (save) fireEvent.press(screen.getByTestId('save-card'));
+    if (mode === 'wallet')
+      await fireEvent.changeText(screen.getByTestId('wallet-amount-field'), '50');
+    await typeCard();
+    if (save) await fireEvent.press(screen.getByTestId('save-card'));
     await pressContinue(2);
     await kit.settle(() => kit.paths().includes(order[order.length - 1]));
     const sent = kit.paths().filter((p) => order.includes(p));
@@ -264,8 +267,8 @@ describe('paying with a new card', () => {
 
   it('a save refused is told and pays nothing', async () => {
     await openBooking({ '/cards/create': nok('This card is already saved') });
-    typeCard();
-    fireEvent.press(screen.getByTestId('save-card'));
+    await typeCard();
+    await fireEvent.press(screen.getByTestId('save-card'));
     await pressContinue();
     expect(kit.alerted('This card is already saved')).toBe(true);
     expect(kit.sent('/payment/create')).toHaveLength(0);
@@ -274,7 +277,7 @@ describe('paying with a new card', () => {
   it('a declined card (no token) is told and reaches no payment', async () => {
     kit.answer({});
     await openBooking({ '/v1/tokens': { error: { code: 'card_declined' } } });
-    typeCard('4000056655665556');
+    await typeCard('4000056655665556');
     await pressContinue();
     expect(kit.alerted('Stripe Error')).toBe(true);
     expect(kit.sent('/payment/create')).toHaveLength(0);
@@ -288,9 +291,9 @@ describe('opened without what it pays for', () => {
     ['a mode it does not know', { mode: 'gift' }],
   ])('%s goes back and asks for nothing', async (_, params) => {
     answers();
-    kit.render();
-    go('App');
-    go('Payment', params);
+    await kit.render();
+    await go('App');
+    await go('Payment', params);
     await kit.settle();
     expect(kit.current()?.name).toBe('Home');
     expect(kit.sent('/cards/list')).toHaveLength(0);

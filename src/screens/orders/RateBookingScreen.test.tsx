@@ -40,7 +40,7 @@ const settle = () =>
     for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
   });
 
-function renderScreen(params: Record<string, unknown> | undefined, answer: Answer = ok()) {
+async function renderScreen(params: Record<string, unknown> | undefined, answer: Answer = ok()) {
   answerByPath(server, { '/rating/add': answer });
   const store = createAppStore();
   store.dispatch({
@@ -48,7 +48,7 @@ function renderScreen(params: Record<string, unknown> | undefined, answer: Answe
     payload: { constants: { R1: 'Quality', R2: 'Speed', R3: 'Courtesy' } },
   });
   const navigation = { goBack: jest.fn() };
-  renderUi(<RateBookingScreen navigation={navigation} route={{ params }} />, { store });
+  await renderUi(<RateBookingScreen navigation={navigation} route={{ params }} />, { store });
   return navigation;
 }
 
@@ -71,9 +71,9 @@ describe('the average of the three criteria', () => {
     expect(averageOf(stars.map((n) => ({ title: '', stars: n })))).toBe(average);
   });
 
-  it('shows the average as the customer picks', () => {
-    renderScreen({ bookingDetail: { token: 'bk-1' } });
-    pick(1, 1);
+  it('shows the average as the customer picks', async () => {
+    await renderScreen({ bookingDetail: { token: 'bk-1' } });
+    await pick(1, 1);
     expect(screen.getByTestId('rating-average').props.accessibilityLabel).toBe('0.33');
   });
 });
@@ -86,9 +86,9 @@ describe('Done', () => {
   ])(
     'with %s warns about the first unrated criterion and sends nothing',
     async (_, rated, title) => {
-      renderScreen({ bookingDetail: { token: 'bk-1' } });
-      for (const criterion of rated) pick(criterion, 4);
-      pressDone();
+      await renderScreen({ bookingDetail: { token: 'bk-1' } });
+      for (const criterion of rated) await pick(criterion, 4);
+      await pressDone();
       await settle();
       expect(alerts.alertWarn).toHaveBeenCalledWith(null, `Please Rate ${title}`);
       expect(sentBodies()).toEqual([]);
@@ -96,12 +96,12 @@ describe('Done', () => {
   );
 
   it('sends the last stars of each criterion and the empty review, then goes back', async () => {
-    const navigation = renderScreen({ bookingDetail: { token: 'bk-1', id: 7 } });
-    pick(1, 2);
-    pick(1, 5);
-    pick(2, 3);
-    pick(3, 4);
-    pressDone();
+    const navigation = await renderScreen({ bookingDetail: { token: 'bk-1', id: 7 } });
+    await pick(1, 2);
+    await pick(1, 5);
+    await pick(2, 3);
+    await pick(3, 4);
+    await pressDone();
     await settle();
     expect(sentBodies()).toEqual([{ bookingToken: 'bk-1', r1: 5, r2: 3, r3: 4, review: '' }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -109,11 +109,11 @@ describe('Done', () => {
   });
 
   it('sends one rating for a double tap', async () => {
-    renderScreen({ bookingDetail: { token: 'bk-1' } });
-    [1, 2, 3].forEach((criterion) => pick(criterion, 5));
-    fireEvent.changeText(screen.getByTestId('rating-review'), 'Quick and friendly');
-    pressDone();
-    pressDone();
+    await renderScreen({ bookingDetail: { token: 'bk-1' } });
+    for (const criterion of [1, 2, 3]) await pick(criterion, 5);
+    await fireEvent.changeText(screen.getByTestId('rating-review'), 'Quick and friendly');
+    await pressDone();
+    await pressDone();
     await settle();
     expect(sentBodies()).toEqual([
       { bookingToken: 'bk-1', r1: 5, r2: 5, r3: 5, review: 'Quick and friendly' },
@@ -124,15 +124,15 @@ describe('Done', () => {
     ['a refusal', nok('Already rated'), 'Already rated'],
     ['a transport failure', CLOSE, 'Something went wrong'],
   ])('after %s shows the message, stays, and can send again', async (_, answer, message) => {
-    const navigation = renderScreen({ bookingDetail: { token: 'bk-1' } }, answer);
-    [1, 2, 3].forEach((criterion) => pick(criterion, 3));
-    pressDone();
+    const navigation = await renderScreen({ bookingDetail: { token: 'bk-1' } }, answer);
+    for (const criterion of [1, 2, 3]) await pick(criterion, 3);
+    await pressDone();
     await settle();
     expect(alerts.alertError).toHaveBeenCalledWith(null, message);
     expect(navigation.goBack).not.toHaveBeenCalled();
     // The button turns back into its label a moment after the failure, and takes presses again.
     await act(() => new Promise((resolve) => setTimeout(resolve, STOP_DELAY_MS + 100)));
-    pressDone();
+    await pressDone();
     await settle();
     expect(sentBodies()).toHaveLength(2);
   });
@@ -145,9 +145,9 @@ describe('opened without a booking to rate', () => {
     ['a booking without a token', { bookingDetail: { id: 3 } }],
     ['a booking that is not a record', { bookingDetail: 'bk-1' }],
   ])('with %s goes back and sends nothing', async (_, params) => {
-    const navigation = renderScreen(params);
-    [1, 2, 3].forEach((criterion) => pick(criterion, 3));
-    pressDone();
+    const navigation = await renderScreen(params);
+    for (const criterion of [1, 2, 3]) await pick(criterion, 3);
+    await pressDone();
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sentBodies()).toEqual([]);

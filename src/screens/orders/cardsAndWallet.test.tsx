@@ -51,9 +51,9 @@ async function openCards(answers: Record<string, unknown> = {}) {
     },
     ...answers,
   });
-  kit.render();
-  go('App');
-  go('ManageCards');
+  await kit.render();
+  await go('App');
+  await go('ManageCards');
   await kit.settle(
     () => kit.sent('/cards/list').length > 0 && !screen.queryByTestId('spinner-veil'),
   );
@@ -68,8 +68,8 @@ describe('ManageCards', () => {
     expect(within(faces()[0]).getByText('4/25')).toBeTruthy();
     const trash = within(faces()[0]).getByTestId('delete-card');
     expect(trash.props.accessibilityLabel).toBe('Remove the Visa card ending in 4444');
-    fireEvent.press(trash);
-    fireEvent.press(trash);
+    await fireEvent.press(trash);
+    await fireEvent.press(trash);
     await kit.settle(
       () => kit.sent('/cards/list').length === 2 && !screen.queryByTestId('spinner-veil'),
     );
@@ -79,7 +79,7 @@ describe('ManageCards', () => {
 
   it('a refused removal is told and leaves the list', async () => {
     await openCards({ '/cards/remove': nok('Card not found') });
-    fireEvent.press(within(faces()[1]).getByTestId('delete-card'));
+    await fireEvent.press(within(faces()[1]).getByTestId('delete-card'));
     await kit.settle(() => !screen.queryByTestId('spinner-veil'));
     expect(kit.alerted('Card not found')).toBe(true);
     expect(faces()).toHaveLength(2);
@@ -94,25 +94,25 @@ async function openAddCard(answers: Record<string, unknown> = {}) {
     '/cards/list': listOf(CARDS),
     ...answers,
   });
-  kit.render();
-  go('App');
-  go('AddCard');
+  await kit.render();
+  await go('App');
+  await go('AddCard');
   await kit.settle();
 }
 const save = () => fireEvent.press(screen.getByTestId('save-new-card-touch'));
-function typeCard({ complete = true } = {}) {
-  fireEvent.changeText(screen.getByTestId('card-form-number'), '5555555555554444');
-  fireEvent.changeText(screen.getByTestId('card-form-expiry'), '12/39');
-  fireEvent.changeText(screen.getByTestId('card-form-cvc'), '321');
-  if (complete) fireEvent.changeText(screen.getByTestId('card-form-name'), 'Asha Verma');
+async function typeCard({ complete = true } = {}) {
+  await fireEvent.changeText(screen.getByTestId('card-form-number'), '5555555555554444');
+  await fireEvent.changeText(screen.getByTestId('card-form-expiry'), '12/39');
+  await fireEvent.changeText(screen.getByTestId('card-form-cvc'), '321');
+  if (complete) await fireEvent.changeText(screen.getByTestId('card-form-name'), 'Asha Verma');
 }
 
 describe('AddCard', () => {
   it('an incomplete card is refused and nothing is sent', async () => {
     await openAddCard();
-    save();
-    typeCard({ complete: false });
-    save();
+    await save();
+    await typeCard({ complete: false });
+    await save();
     await kit.settle();
     expect(kit.told.filter((m) => m === 'Enter valid card details')).toHaveLength(2);
     expect(kit.paths()).toEqual([]);
@@ -120,13 +120,13 @@ describe('AddCard', () => {
 
   it('saves once: "Done", the cards read again, and later presses send nothing', async () => {
     await openAddCard();
-    typeCard();
-    save();
-    save();
+    await typeCard();
+    await save();
+    await save();
     await kit.settle(() => kit.sent('/cards/list').length > 0);
     expect(kit.paths()).toEqual(['/v1/tokens', '/cards/create', '/cards/list']);
     expect(kit.alerted('Done')).toBe(true);
-    save();
+    await save();
     await kit.settle();
     expect(kit.sent('/cards/create')).toHaveLength(1);
   });
@@ -140,11 +140,11 @@ describe('AddCard', () => {
     ],
   ])('%s is told and the card can be saved again', async (_, answers, message) => {
     await openAddCard(answers);
-    typeCard();
-    save();
+    await typeCard();
+    await save();
     await kit.settle(() => kit.alerted(message));
     await act(async () => jest.advanceTimersByTime(2000));
-    save();
+    await save();
     await kit.settle(() => kit.sent('/v1/tokens').length === 2);
     expect(kit.sent('/v1/tokens')).toHaveLength(2);
   });
@@ -159,9 +159,9 @@ describe('Wallet', () => {
       type: USER_DATA_RECEIVED,
       payload: { id: 'user-1', wallet: 250 } as UserDetail,
     });
-    kit.render(store);
-    go('App');
-    go('Wallet');
+    await kit.render(store);
+    await go('App');
+    await go('Wallet');
     await kit.settle(() => kit.sent('/wallet/list').length > 0);
   }
 
@@ -177,7 +177,7 @@ describe('Wallet', () => {
       'Paid for booking bk-1',
     ]);
     expect(within(rows[0]).getByText(converTimestampToDate(at))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('category-header-button'));
+    await fireEvent.press(screen.getByTestId('category-header-button'));
     await kit.settle();
     expect(kit.current()?.name).toBe('Payment');
     expect(kit.current()?.params).toEqual({ mode: 'wallet' });
@@ -193,10 +193,10 @@ describe('Wallet', () => {
 describe('AddWallet', () => {
   it('shows the card form under "Add Money" and sends nothing', async () => {
     kit.answer({});
-    kit.render();
-    go('App');
-    go('AddWallet');
-    typeCard();
+    await kit.render();
+    await go('App');
+    await go('AddWallet');
+    await typeCard();
     await kit.settle();
     expect(screen.getByText('Add Money')).toBeTruthy();
     // The profile below it reads the customer record; the form itself sends nothing.

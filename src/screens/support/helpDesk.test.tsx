@@ -57,12 +57,12 @@ describe('the ticket list', () => {
     await openHelp();
     expect(screen.getAllByTestId('ticket-item')).toHaveLength(2);
     expect(screen.getByText('About t1')).toBeTruthy();
-    t.go('Home');
-    t.go('Help');
+    await t.go('Home');
+    await t.go('Help');
     await t.settle(() => seen('/helpdesk/get').length > 1);
     expect(seen('/helpdesk/get')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('ticket-item')[1]);
-    t.advance(1000);
+    await fireEvent.press(screen.getAllByTestId('ticket-item')[1]);
+    await t.advance(1000);
     const route = navigationRef.getCurrentRoute();
     expect([route?.name, route?.params]).toEqual(['TicketOverView', { data: ticket('t2', 1) }]);
   });
@@ -78,10 +78,10 @@ describe('the ticket list', () => {
     t.api.answers['/helpdesk/get'] = nok('Help desk closed');
     await openHelp();
     expect(shown()).toHaveTextContent(/Help desk closed/);
-    fireEvent.press(screen.getByText('Add'));
-    t.advance(1000);
+    await fireEvent.press(screen.getByText('Add'));
+    await t.advance(1000);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ categoryList: [] });
-    fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.press(screen.getByText('Submit'));
     expect(alert).toHaveBeenCalledWith('Enter Your Issue');
     await t.settle();
     expect(seen('/helpdesk/add')).toHaveLength(0);
@@ -92,7 +92,7 @@ describe('a new ticket', () => {
   async function openForm() {
     await t.open('CreateTicket', { categoryList: CATEGORIES }, { user: user() });
     await openPopupMenu('ticket-category');
-    fireEvent.press(screen.getByTestId('ticket-category-option-1'));
+    await fireEvent.press(screen.getByTestId('ticket-category-option-1'));
     await act(async () => {
       jest.advanceTimersByTime(500);
       await Promise.resolve();
@@ -106,11 +106,13 @@ describe('a new ticket', () => {
     t.api.answers['/helpdesk/add'] = ok({ key: 'new' });
     await openForm();
     expect(screen.getByDisplayValue('Payment issue')).toBeTruthy();
-    if (typed) fireEvent.changeText(screen.getByTestId('ticket-description'), typed);
-    fireEvent.press(screen.getByTestId('ticket-submit-touch'));
-    fireEvent.press(screen.getByTestId('ticket-submit-touch'));
+    if (typed) await fireEvent.changeText(screen.getByTestId('ticket-description'), typed);
+    // The second press lands before the first one's redraw, as a quick double tap does.
+    const pressed = screen.getByTestId('ticket-submit-touch');
+    await fireEvent.press(pressed);
+    await fireEvent.press(pressed);
     await t.settle(() => seen('/helpdesk/add').length > 0);
-    t.advance(1000);
+    await t.advance(1000);
     await t.settle();
     expect(bodies('/helpdesk/add')).toEqual([body]);
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('CreateTicket');
@@ -120,7 +122,7 @@ describe('a new ticket', () => {
   it('a refusal keeps the form and shows the message', async () => {
     t.api.answers['/helpdesk/add'] = nok('Choose a category');
     await openForm();
-    fireEvent.press(screen.getByTestId('ticket-submit-touch'));
+    await fireEvent.press(screen.getByTestId('ticket-submit-touch'));
     await t.settle(() => seen('/helpdesk/add').length > 0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateTicket');
     expect(shown()).toHaveTextContent(/Choose a category/);
@@ -156,7 +158,7 @@ describe('a ticket thread', () => {
     await openTicket();
     const send = screen.getByTestId('ticket-send');
     expect(StyleSheet.flatten(send.props.style).backgroundColor).toBe('grey');
-    fireEvent.press(send);
+    await fireEvent.press(send);
     await t.settle();
     expect(seen('/helpdesk/add')).toHaveLength(0);
   });
@@ -165,8 +167,8 @@ describe('a ticket thread', () => {
     const reply = { created_by: '7', name: 'Asha', description: 'Any news?', created_at: 1 };
     t.api.answers['/helpdesk/add'] = ok(reply);
     await openTicket();
-    fireEvent.changeText(screen.getByTestId('ticket-reply'), 'Any news?');
-    fireEvent.press(screen.getByTestId('ticket-send'));
+    await fireEvent.changeText(screen.getByTestId('ticket-reply'), 'Any news?');
+    await fireEvent.press(screen.getByTestId('ticket-send'));
     expect(screen.getByTestId('ticket-sending')).toBeTruthy();
     await t.settle(() => seen('/helpdesk/add').length > 0);
     expect(bodies('/helpdesk/add')).toEqual([
@@ -180,8 +182,8 @@ describe('a ticket thread', () => {
   it('a refused reply keeps the typed text and shows the message', async () => {
     t.api.answers['/helpdesk/add'] = nok('This ticket is closed');
     await openTicket();
-    fireEvent.changeText(screen.getByTestId('ticket-reply'), 'Hello?');
-    fireEvent.press(screen.getByTestId('ticket-send'));
+    await fireEvent.changeText(screen.getByTestId('ticket-reply'), 'Hello?');
+    await fireEvent.press(screen.getByTestId('ticket-send'));
     await t.settle(() => seen('/helpdesk/add').length > 0);
     expect(screen.getByTestId('ticket-reply').props.value).toBe('Hello?');
     expect(shown()).toHaveTextContent(/This ticket is closed/);
@@ -196,7 +198,7 @@ describe('a ticket thread', () => {
 
   it('opened without a ticket it goes back and asks for nothing', async () => {
     await t.open('HelpScreen', undefined, { user: user() });
-    t.go('TicketOverView', { data: 'nothing' });
+    await t.go('TicketOverView', { data: 'nothing' });
     await t.settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HelpScreen');
     expect(seen('/helpdesk/view')).toHaveLength(0);
