@@ -33,7 +33,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === 'react-native-reanimated' &&
     /react-native-gesture-handler[\\/].*reanimatedWrapper\.js$/.test(context.originModulePath)
   ) {
-    return { type: 'empty' };
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/packageLeftOut.js') };
   }
   // The chat library's own picture view, with the pinch-zoom package it opens, is never drawn:
   // the conversation draws picture messages itself (`renderMessageImage`). The package resolves

@@ -21,6 +21,7 @@ const from = (originModulePath: string) => ({
 
 describe('bundle resolution', () => {
   const passThrough = path.join(ROOT, 'scripts/zoomPassThrough.js');
+  const leftOut = path.join(ROOT, 'scripts/packageLeftOut.js');
   const cases: [string, string, string, string, Resolution][] = [
     [
       "the chat library's zoom, on the phone",
@@ -48,7 +49,7 @@ describe('bundle resolution', () => {
       'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
       'react-native-reanimated',
       'web',
-      { type: 'empty' },
+      { type: 'sourceFile', filePath: leftOut },
     ],
     [
       "the gesture library's animation hook, on the phone",
