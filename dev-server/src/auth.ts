@@ -1,4 +1,4 @@
-import type { UserRecord } from './db';
+import type { UserRecord } from './records';
 import { Refusal, type ApiRequest } from './router';
 
 /** The signed-in customer of a request: its "x-auth-Token" looked up in the sessions. */

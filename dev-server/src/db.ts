@@ -4,84 +4,9 @@ import path from 'node:path';
 
 import { growCatalogue } from './largeCatalogue';
 import { growConversation } from './longConversation';
+import type { CartRecord, SeedData, UserRecord } from './records';
 
 export const SEED_DIR = path.resolve(__dirname, '../seed');
-
-/** A customer as the server keeps it: the record "/user/check" gives, plus private fields. */
-export interface UserRecord {
-  id: string;
-  name: string;
-  email: string;
-  phone: string;
-  /** Never sent to the app. */
-  password: string;
-  /** A one-time code waiting to be checked; never sent to the app. */
-  otp?: string;
-  verified?: boolean;
-  image: { medium: string; [size: string]: unknown };
-  small: string;
-  wallet: number;
-  addresses: Record<string, unknown>[];
-  location: Record<string, unknown>;
-  language: { language: string; rtl: boolean };
-  /** Falsy for an e-mail account; the provider's details for a social one. */
-  social: Record<string, unknown> | false;
-  notification_count: number;
-  inbox_count: number;
-  [field: string]: unknown;
-}
-
-export interface CartRecord {
-  items: Record<string, unknown>[];
-  promoCode: { code: string | null; [field: string]: unknown };
-  providerName: string;
-  estimatedTime: string;
-  totalPrice: number;
-  [field: string]: unknown;
-}
-
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
-
-/** A delivery on its way, followed over the tracking socket. */
-export interface TrackedBooking {
-  /** The booking's token, sent as `token` of "trackBooking". */
-  token: string;
-  /** The customer address id, sent as `id` of "trackBooking" and `driverId` of "join". */
-  customerAddressId: string;
-  /** The courier's positions from the provider to the customer, in order. */
-  route: LatLng[];
-}
-
-/**
- * The in-memory data, one field per JSON file in dev-server/seed/ (the file's base name).
- * A new domain adds its seed file and its field here.
- */
-export interface ServicePackageRecord {
-  key: string;
-  heading: string;
-  description: string;
-  price: number;
-}
-
-export interface SeedData {
-  settings: { colors: Record<string, unknown>; constants: Record<string, unknown> };
-  users: UserRecord[];
-  /** Sign-in token to user id. */
-  sessions: Record<string, string>;
-  /** User id to that customer's cart; a customer without one has an empty cart. */
-  carts: Record<string, CartRecord>;
-  tracking: TrackedBooking[];
-  /** Provider id to the fixed-price service packages it offers. */
-  packages: Record<string, ServicePackageRecord[]>;
-  /**
-   * Provider credentials (Google ID token, Facebook access token) this server accepts for a
-   * social sign-in, with the account each proves. The real server asks the provider.
-   */
-  socialCredentials: Record<string, { type_id: number; email: string; name: string }>;
-}
 
 /** Every JSON file of the seed folder, keyed by base name. */
 export function readSeed(dir = SEED_DIR): SeedData {

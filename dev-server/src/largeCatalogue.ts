@@ -1,5 +1,4 @@
-import type { SeedData } from './db';
-import type { StoredProvider } from './marketplace';
+import type { SeedData, StoredProvider } from './records';
 
 /** How many providers the large catalogue adds. */
 export const LARGE_CATALOGUE_EXTRA = 1200;

@@ -1,5 +1,4 @@
-import type { SeedData } from './db';
-import type { ChatMessage } from './marketplace';
+import type { ChatMessage, SeedData } from './records';
 
 /** How many messages the long conversation holds. */
 export const LONG_CONVERSATION_MESSAGES = 1000;

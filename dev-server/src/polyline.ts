@@ -1,4 +1,4 @@
-import type { LatLng } from './db';
+import type { LatLng } from './records';
 
 /** Encodes points in the Encoded Polyline Algorithm Format with five decimal places. */
 export function encodePolyline(points: LatLng[]): string {

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 
 import type { ServerConsole } from './console';
-import type { Db, TrackedBooking } from './db';
+import type { Db } from './db';
+import type { TrackedBooking } from './records';
 import { bearing } from './polyline';
 
 /** How often the courier moves to the next point of its route. */

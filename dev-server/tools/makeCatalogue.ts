@@ -22,7 +22,8 @@ import type {
   StoredCategory,
   StoredProvider,
   StoredRating,
-} from '../src/marketplace';
+} from '../src/records';
+
 import { CATEGORIES, REVIEWERS, type AddOnTemplate } from './catalogueContent';
 import { encodePng, type Rgb } from './png';
 

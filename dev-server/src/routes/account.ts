@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { currentUser, requireUser } from '../auth';
 import type { ServerConsole } from '../console';
-import type { Db, UserRecord } from '../db';
+import type { UserRecord } from '../records';
+import type { Db } from '../db';
 import { json, nok, ok, Refusal, type ApiRequest, type Router } from '../router';
 
 /** Sent as `role` by the customer app with every sign-in and sign-up. */

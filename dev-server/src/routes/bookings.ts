@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
-import { emptyCart, type Db, type UserRecord } from '../db';
+import type { Json, StoredBooking, StoredProvider, UserRecord } from '../records';
+import { emptyCart, type Db } from '../db';
 import {
   addressOf,
   money,
@@ -9,9 +10,6 @@ import {
   recordWallet,
   STATUS_TEXT,
   text,
-  type Json,
-  type StoredBooking,
-  type StoredProvider,
 } from '../marketplace';
 import { nok, ok, type ApiRequest, type Router } from '../router';
 import { cartCosting } from './cart';

@@ -1,16 +1,7 @@
 import { requireUser } from '../auth';
-import { emptyCart, type CartRecord, type Db, type UserRecord } from '../db';
-import {
-  addressOf,
-  distanceKm,
-  money,
-  numberOf,
-  providerById,
-  text,
-  type CartLine,
-  type Json,
-  type StoredProvider,
-} from '../marketplace';
+import type { CartLine, CartRecord, Json, StoredProvider, UserRecord } from '../records';
+import { emptyCart, type Db } from '../db';
+import { addressOf, distanceKm, money, numberOf, providerById, text } from '../marketplace';
 import { nok, ok, Refusal, type Router } from '../router';
 
 const MAX_QUANTITY = 20;

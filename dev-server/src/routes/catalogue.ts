@@ -1,5 +1,6 @@
 import { currentUser, requireUser } from '../auth';
-import type { Db, UserRecord } from '../db';
+import type { Json, StoredFavoriteList, StoredProvider, UserRecord } from '../records';
+import type { Db } from '../db';
 import {
   averageRating,
   numberOf,
@@ -13,9 +14,6 @@ import {
   text,
   distanceKm,
   isFavorite,
-  type Json,
-  type StoredFavoriteList,
-  type StoredProvider,
 } from '../marketplace';
 import { nok, ok, type ApiRequest, type Router } from '../router';
 

@@ -1,13 +1,7 @@
 import { requireUser } from '../auth';
-import type { Db, UserRecord } from '../db';
-import {
-  numberOf,
-  pictureOf,
-  providerById,
-  text,
-  type ChatMessage,
-  type ChatRoom,
-} from '../marketplace';
+import type { ChatMessage, ChatRoom, UserRecord } from '../records';
+import type { Db } from '../db';
+import { numberOf, pictureOf, providerById, text } from '../marketplace';
 import { nok, ok, type ApiRequest, type Router } from '../router';
 
 /** The chat: rooms between the customer and providers, read page by page and refreshed. */

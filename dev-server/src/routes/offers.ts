@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
+import type { Offer } from '../records';
 import type { Db } from '../db';
-import { money, providerById, text, type Offer } from '../marketplace';
+import { money, providerById, text } from '../marketplace';
 import { nok, ok, type Router } from '../router';
 import { cartCosting } from './cart';
 

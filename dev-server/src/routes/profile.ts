@@ -1,15 +1,8 @@
 import { requireUser } from '../auth';
 import { takeCardToken } from '../cardTokens';
-import type { Db, UserRecord } from '../db';
-import {
-  money,
-  numberOf,
-  pictureOf,
-  recordWallet,
-  text,
-  type Json,
-  type SavedCard,
-} from '../marketplace';
+import type { Json, SavedCard, UserRecord } from '../records';
+import type { Db } from '../db';
+import { money, numberOf, pictureOf, recordWallet, text } from '../marketplace';
 import { nok, ok, type ApiRequest, type Router } from '../router';
 
 const ADDRESS_FIELDS = [

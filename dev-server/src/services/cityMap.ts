@@ -1,4 +1,4 @@
-import type { LatLng } from '../db';
+import type { LatLng } from '../records';
 
 // The seeded city for the maps stand-in: Chandigarh's sectors as a regular grid (seven
 // across, six down, no sector 13, like the real city), with Mohali to the west, Panchkula to

@@ -1,4 +1,5 @@
-import type { Db, LatLng } from '../db';
+import type { Db } from '../db';
+import type { LatLng } from '../records';
 import { distanceMetres, encodePolyline } from '../polyline';
 import { json, type ApiRequest, type Router } from '../router';
 import { detailsOf, geocodeAt, PLACES, predictionOf, searchPlaces } from './cityMap';
