@@ -10,7 +10,7 @@ import {
 
 import { ICON_FONT_FAMILY, Icon } from './Icon';
 import { iconFontConfig } from './iconFontConfig';
-import { WorkSansRegular } from './text';
+import { FONT_FAMILY, WorkSansRegular } from './text';
 import { useThemeColors } from './useThemeColors';
 
 const STAR_COUNT = 5;
@@ -108,22 +108,39 @@ export interface StarRatingViewProps {
   iconStyle?: StyleProp<TextStyle>;
 }
 
-/** The rating line of a provider card: the rating, five stars, then "N Reviews" when any. */
-export function StarRatingView({
+/**
+ * The two rating lines of the catalogue: a card's (the rating, the stars, then "N Reviews" when
+ * there are any) and a list row's (the stars at the left, the count and "Reviews" at the right,
+ * no rating figure).
+ */
+function RatingLine({
+  listRow,
   rating,
   reviews,
-  starHeight = 16,
+  starHeight = listRow ? 18 : 16,
   style,
   ratingStyle,
   iconStyle,
-}: StarRatingViewProps) {
+}: StarRatingViewProps & { listRow: boolean }) {
   const shown = rating === undefined || rating === null ? 5 : rating;
+  const stars = <StarRow rating={shown} size={starHeight} style={iconStyle} />;
+  if (listRow) {
+    return (
+      <View testID="provider-rating-row" style={[styles.row, styles.spread, style]}>
+        <View style={styles.listStars}>{stars}</View>
+        <WorkSansRegular testID="provider-rating-reviews" style={[styles.listReviews, ratingStyle]}>
+          {reviews === undefined || reviews === null ? '' : String(reviews)}{' '}
+          <WorkSansRegular locale text="Reviews" style={[styles.listReviews, ratingStyle]} />
+        </WorkSansRegular>
+      </View>
+    );
+  }
   return (
     <View testID="star-rating" style={[styles.row, style]}>
       <WorkSansRegular testID="star-rating-value" style={[styles.rating, ratingStyle]}>
         {String(shown)}
       </WorkSansRegular>
-      <StarRow rating={shown} size={starHeight} style={iconStyle} />
+      {stars}
       {hasReviews(reviews) ? (
         <WorkSansRegular testID="star-rating-reviews" numberOfLines={2} style={styles.reviews}>
           {`${String(reviews)} Reviews`}
@@ -133,6 +150,14 @@ export function StarRatingView({
   );
 }
 
+/** The rating line of a provider card: the rating, five stars, then "N Reviews" when any. */
+export const StarRatingView = (props: StarRatingViewProps) => (
+  <RatingLine {...props} listRow={false} />
+);
+
+/** The rating line of a list row: five stars at the left, the review count at the right. */
+export const ProviderRatingRow = (props: StarRatingViewProps) => <RatingLine {...props} listRow />;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rating: { fontSize: 13, marginRight: 4 },
@@ -141,4 +166,7 @@ const styles = StyleSheet.create({
   stars: { letterSpacing: 1 },
   iconFont: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
   reviews: { fontSize: 12, color: 'grey', marginLeft: 6, flexShrink: 1 },
+  spread: { justifyContent: 'space-between' },
+  listStars: { maxWidth: '60%' },
+  listReviews: { fontSize: 14, fontFamily: FONT_FAMILY.medium },
 });

@@ -9,9 +9,8 @@ import { CategoryCard } from './CategoryCard';
 import { CategoryView } from './CategoryView';
 import { PopupMenu, PopupMenuProvider } from './PopupMenu';
 import { ProviderListView } from './ProviderListView';
-import { ProviderRatingRow } from './ProviderRatingRow';
 import { ProviderView } from './ProviderView';
-import { fullStarCount, StarRatingView } from './StarRatingView';
+import { fullStarCount, ProviderRatingRow, StarRatingView } from './StarRatingView';
 import { StartsFromView } from './StartsFromView';
 
 const SECONDARY = '#F42156';
