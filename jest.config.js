@@ -15,6 +15,8 @@ module.exports = {
     '^@/platform/mapView$': '<rootDir>/test/mapViewStandIn.tsx',
     // Screens that load when first opened are required at once: Jest has no chunks to fetch.
     '^@/app/lazyScreen$': '<rootDir>/test/lazyStandIn.tsx',
+    // The banner's alerts are the same on every platform: one module each, no twins.
+    '^@/platform/(alerts|alertBanner)$': '<rootDir>/src/platform/$1.ts',
     '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1.web',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

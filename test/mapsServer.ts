@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import type { DropdownAlertData } from '@/components/dropdownBanner';
+import type { BannerAlertData } from '@/platform/alertBanner';
 
-import { setAlert } from '@/components/alertBanner';
+import { setAlert } from '@/platform/alertBanner';
 import { appConfig } from '@/utils/config';
 
 import { answerByPath, ok, type Answer } from './actionHarness';
@@ -33,7 +33,7 @@ export const userCheck = (detail: object) => ok({ detail });
 export function startMapsAndAppServer(defaults: () => Record<string, Answer>) {
   const state: {
     server: TestServer;
-    banners: DropdownAlertData[];
+    banners: BannerAlertData[];
     answers: Record<string, Answer>;
   } = { server: undefined as unknown as TestServer, banners: [], answers: {} };
 
@@ -57,7 +57,7 @@ export function startMapsAndAppServer(defaults: () => Record<string, Answer>) {
     state.banners = [];
     setAlert(async (data) => {
       if (data) state.banners.push(data);
-      return data ?? ({} as DropdownAlertData);
+      return data ?? ({} as BannerAlertData);
     });
     await AsyncStorage.clear();
     await AsyncStorage.multiSet([

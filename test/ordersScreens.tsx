@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import * as GlobalComponents from '@/components/GlobalComponents';
+import * as alerts from '@/platform/alerts';
 import { CART_RECEIVED, SETTINGS_RECEIVED, USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { Address } from '@/types/account';
@@ -129,7 +129,7 @@ export const sent = (server: TestServer, path: string) =>
 export function recordBanners() {
   const quiet = () => undefined;
   return {
-    error: jest.spyOn(GlobalComponents, 'alertError').mockImplementation(quiet),
-    success: jest.spyOn(GlobalComponents, 'alertSuccess').mockImplementation(quiet),
+    error: jest.spyOn(alerts, 'alertError').mockImplementation(quiet),
+    success: jest.spyOn(alerts, 'alertSuccess').mockImplementation(quiet),
   };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as GlobalComponents from '@/components/GlobalComponents';
+import * as alerts from '@/platform/alerts';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn as googleService } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
@@ -460,9 +460,7 @@ describe('logoutAction', () => {
     answers['/user/logout'] = { status: 'OK', message: '' };
     const store = await signedIn();
     jest.spyOn(storage, 'clear').mockResolvedValue(false);
-    const alertError = jest
-      .spyOn(GlobalComponents, 'alertError')
-      .mockImplementation(() => undefined);
+    const alertError = jest.spyOn(alerts, 'alertError').mockImplementation(() => undefined);
     const navigate = jest.fn();
     await store.dispatch(logoutAction(navigate));
     expect(alertError).toHaveBeenCalledWith(undefined, 'Something went wrong');

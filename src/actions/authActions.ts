@@ -7,8 +7,8 @@ import {
   socialLogin,
 } from '@/api/authApi';
 import { request } from '@/api/request';
-import { getUserData, hasUserDetail, setUserData } from '@/api/userDataApi';
-import { alertError } from '@/components/GlobalComponents';
+import { getUserData, hasUserDetail } from '@/api/userDataApi';
+import { alertError } from '@/platform/alerts';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn as googleService } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
@@ -23,6 +23,7 @@ import { signInGeneration } from '@/utils/signInGeneration';
 import { readPlayerId } from '@/utils/readPlayerId';
 
 import { once } from './callbacks';
+import { setUserData } from './userRecord';
 import { sharedRecordLoad } from './userRecordLoads';
 
 /** Called once by each command: ok (or "NOV" from the e-mail sign-in) and a message. */

@@ -27,7 +27,7 @@ import {
   type WishlistEntry,
 } from '@/api/profileApi';
 import type { ApiResult } from '@/api/types';
-import { getUserData, hasUserDetail, setUserData } from '@/api/userDataApi';
+import { getUserData, hasUserDetail } from '@/api/userDataApi';
 import { storage } from '@/platform/storage';
 import {
   API_ERROR,
@@ -56,6 +56,7 @@ import {
   messageOf,
   once,
 } from './callbacks';
+import { setUserData } from './userRecord';
 import { isRecord } from '@/utils/isRecord';
 import { signInGeneration } from '@/utils/signInGeneration';
 

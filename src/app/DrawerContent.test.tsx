@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as GlobalComponents from '@/components/GlobalComponents';
+import * as alerts from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 import { SETTINGS_RECEIVED, USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
@@ -94,9 +94,7 @@ describe('DrawerContent for a guest', () => {
   it('"Login" with storage that cannot be cleared alerts and keeps the guest where it is', async () => {
     await openDrawer({ userToken: 'guest', name: 'Guest', appIntro: 'done' });
     jest.spyOn(storage, 'clear').mockResolvedValue(false);
-    const alertError = jest
-      .spyOn(GlobalComponents, 'alertError')
-      .mockImplementation(() => undefined);
+    const alertError = jest.spyOn(alerts, 'alertError').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByTestId('drawer-login'));
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));

@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { DashedLine } from '@/components/DashedLine';
 import { FadeImage } from '@/components/FadeImage';
-import { alertError } from '@/components/GlobalComponents';
+import { alertError } from '@/platform/alerts';
 import { Icon } from '@/components/Icon';
 import { Price, WorkSansRegular } from '@/components/text';
 import { getString } from '@/locale/getString';

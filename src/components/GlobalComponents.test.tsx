@@ -5,15 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { vibration } from '@/platform/vibration';
 import { renderUi } from '../../test/renderUi';
 
-import {
-  alertError,
-  alertInfo,
-  alertSuccess,
-  alertWarn,
-  DropdownAlert,
-  FullScreenSpinnerView,
-  Icon,
-} from './GlobalComponents';
+import { DropdownAlert, FullScreenSpinnerView, Icon } from './GlobalComponents';
+import { alertError, alertInfo, alertSuccess, alertWarn } from '@/platform/alerts';
 
 let vibrate: jest.SpyInstance;
 beforeEach(() => {

@@ -9,19 +9,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { vibration } from '@/platform/vibration';
+import { setAlert, type ShowAlert } from '@/platform/alertBanner';
 import type { ApiError } from '@/store/reducers/action';
 import { LARGE_FONT } from '@/utils/constants';
 
-import { getAlert, setAlert, type ShowAlert } from './alertBanner';
 import { CircularSpinner } from './CircularSpinner';
-import {
-  DEFAULT_BANNER_COLOR,
-  type BannerKind,
-  DropdownAlertType,
-  type DropdownAlertProps,
-  DropdownAlertView,
-} from './dropdownBanner';
+import { DEFAULT_BANNER_COLOR, type DropdownAlertProps, DropdownAlertView } from './dropdownBanner';
 import { FadeImage } from './FadeImage';
 import { WorkSansBold, WorkSansSemiBold } from './text';
 import { useThemeColors } from './useThemeColors';
@@ -30,25 +23,7 @@ export { Icon, type IconProps } from './Icon';
 export { iconFontConfig } from './iconFontConfig';
 
 // ---------------------------------------------------------------------------------------------
-// Alerts
-
-const ALERT_VIBRATION_MS = 200;
-
-function showAlert(type: BannerKind, title: string, message: string) {
-  // Raised while no banner is mounted, an alert shows nothing (the phone still vibrates).
-  getAlert()?.({ type, title, message });
-  vibration.vibrate(ALERT_VIBRATION_MS);
-}
-
-// Each takes the calling screen (not used) and the message, shown exactly as given.
-export const alertError = (_screen: unknown, message: string) =>
-  showAlert(DropdownAlertType.Error, 'Error', message);
-export const alertSuccess = (_screen: unknown, message: string) =>
-  showAlert(DropdownAlertType.Success, 'Success', message);
-export const alertWarn = (_screen: unknown, message: string) =>
-  showAlert(DropdownAlertType.Warn, 'Warning', message);
-export const alertInfo = (_screen: unknown, message: string) =>
-  showAlert(DropdownAlertType.Info, 'Info', message);
+// The drop-down banner (the alert helpers are `@/platform/alerts`)
 
 /**
  * The drop-down banner. Mounted without an `alert` property (as the root does) it becomes the

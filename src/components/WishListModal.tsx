@@ -14,7 +14,7 @@ import { CustomTextInput } from './CustomTextInput';
 
 import { vibration } from '@/platform/vibration';
 
-import type { ShowAlert } from './alertBanner';
+import type { ShowAlert } from '@/platform/alertBanner';
 import { DropdownAlertType } from './dropdownBanner';
 import { DropdownAlert, FullScreenSpinnerView } from './GlobalComponents';
 import { ModalPanel } from './ModalPanel';

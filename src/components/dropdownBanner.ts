@@ -41,6 +41,4 @@ const library = require('react-native-dropdownalert') as BannerLibrary;
 
 export const DropdownAlertView = library.default;
 export const DropdownAlertType = library.DropdownAlertType;
-/** One of the banner's kinds: info, warn, error or success. */
-export type BannerKind = (typeof DropdownAlertType)[keyof typeof DropdownAlertType];
 export const DEFAULT_BANNER_COLOR = library.DropdownAlertColor.Default;

@@ -8,7 +8,8 @@ import { navigationRef } from '@/navigation/navigation';
 
 import { go, renderApp } from '../../test/appTree';
 import { renderUi } from '../../test/renderUi';
-import { alertInfo, DropdownAlert } from './GlobalComponents';
+import { DropdownAlert } from './GlobalComponents';
+import { alertInfo } from '@/platform/alerts';
 import { NavBar } from './NavBar';
 
 jest.mock(

@@ -17,6 +17,7 @@ async function renderList(refreshing = false) {
       renderItem={({ item }) => <Text>{item}</Text>}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      indicator={<Text>pulling</Text>}
     />,
   );
   return onRefresh;
@@ -72,5 +73,6 @@ describe('the browser pull-to-refresh', () => {
   it('shows the indicator while refreshing', async () => {
     await renderList(true);
     expect(screen.getByTestId('list-indicator')).toBeTruthy();
+    expect(screen.getByText('pulling')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { FlatListProps } from 'react-native';
 
 /** A vertical list that the customer pulls down from its top to refresh. */
@@ -6,4 +7,9 @@ export type RefreshableListProps<T> = FlatListProps<T> & {
   refreshing: boolean;
   /** Called once per pull that goes far enough. */
   onRefresh: () => void;
+  /**
+   * What the browser draws in the gap of a pull and while refreshing (the app's spinner, which
+   * this layer cannot import); the phone draws its own.
+   */
+  indicator: ReactNode;
 };

@@ -8,8 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { CircularSpinner } from '@/components/CircularSpinner';
-
 import type { RefreshableListProps } from './refreshableList.types';
 
 /** How far the pointer moves down before the pull takes over from taps and scrolling. */
@@ -29,6 +27,7 @@ export function RefreshableList<T>({
   refreshing,
   onRefresh,
   onScroll,
+  indicator,
   testID = 'refreshable-list',
   ...list
 }: RefreshableListProps<T>) {
@@ -76,7 +75,7 @@ export function RefreshableList<T>({
           testID={`${testID}-indicator`}
           style={[styles.indicator, { height: refreshing ? INDICATOR_HEIGHT : pull }]}
         >
-          <CircularSpinner size={28} testID={`${testID}-spinner`} />
+          {indicator}
         </View>
       ) : null}
       <FlatList {...list} testID={testID} onScroll={handleScroll} scrollEventThrottle={16} />

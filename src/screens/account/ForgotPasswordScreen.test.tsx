@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as GlobalComponents from '@/components/GlobalComponents';
+import * as alerts from '@/platform/alerts';
 
 import { screenTest } from '../../../test/screenTest';
 import { SLIDE_MS } from './ForgotPasswordScreen';
@@ -19,7 +19,7 @@ const t = screenTest({
 
 let alertError: jest.SpyInstance;
 beforeEach(() => {
-  alertError = jest.spyOn(GlobalComponents, 'alertError');
+  alertError = jest.spyOn(alerts, 'alertError');
 });
 
 const open = async () => {

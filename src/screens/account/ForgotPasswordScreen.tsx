@@ -9,7 +9,7 @@ import {
   type RecoveryReport,
 } from '@/api/authApi';
 import { CustomTextInput } from '@/components/CustomTextInput';
-import { alertError } from '@/components/GlobalComponents';
+import { alertError } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { RedButton } from '@/components/RedButton';
 import { WorkSansRegular } from '@/components/text';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as GlobalComponents from '@/components/GlobalComponents';
+import * as alerts from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 
 import { screenTest } from '../../../test/screenTest';
@@ -15,8 +15,8 @@ const t = screenTest({ answers: { '/user/check': RECORD } });
 let alertError: jest.SpyInstance;
 let alertSuccess: jest.SpyInstance;
 beforeEach(() => {
-  alertError = jest.spyOn(GlobalComponents, 'alertError');
-  alertSuccess = jest.spyOn(GlobalComponents, 'alertSuccess');
+  alertError = jest.spyOn(alerts, 'alertError');
+  alertSuccess = jest.spyOn(alerts, 'alertSuccess');
 });
 
 const open = () => t.open('SignIn');

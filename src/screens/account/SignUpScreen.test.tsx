@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as GlobalComponents from '@/components/GlobalComponents';
+import * as alerts from '@/platform/alerts';
 
 import { screenTest } from '../../../test/screenTest';
 
@@ -16,7 +16,7 @@ const t = screenTest({
 
 let alertError: jest.SpyInstance;
 beforeEach(() => {
-  alertError = jest.spyOn(GlobalComponents, 'alertError');
+  alertError = jest.spyOn(alerts, 'alertError');
 });
 
 // Opened from the sign-in screen, as the app does.

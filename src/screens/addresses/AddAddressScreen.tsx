@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertError, FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { alertError } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { usePlaceSearch } from '@/components/PlaceSearch';
 import type { RedButtonProps } from '@/components/RedButton';

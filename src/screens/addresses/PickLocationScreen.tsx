@@ -4,12 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readGeocode, reverseGeocode, type MapPoint } from '@/api/mapsApi';
 import { AddressListModal } from '@/components/AddressListModal';
-import {
-  alertError,
-  alertInfo,
-  alertSuccess,
-  FullScreenSpinnerView,
-} from '@/components/GlobalComponents';
+import { FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { alertError, alertInfo, alertSuccess } from '@/platform/alerts';
 import { Icon } from '@/components/Icon';
 import { LocationPicker, MapCentreOverlay } from '@/components/LocationPicker';
 import { NavBar } from '@/components/NavBar';

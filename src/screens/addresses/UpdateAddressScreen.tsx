@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertError } from '@/components/GlobalComponents';
+import { alertError } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { usePlaceSearch } from '@/components/PlaceSearch';
 import type { RedButtonProps } from '@/components/RedButton';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertError } from '@/components/GlobalComponents';
+import { alertError } from '@/platform/alerts';
 import { DialogHost, dismissAllDialogs } from '@/platform/dialog.web';
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/screens';
-import * as alerts from '@/components/GlobalComponents';
+import * as alerts from '@/platform/alerts';
 import { navigationRef } from '@/navigation/navigation';
 import { deviceLocation } from '@/platform/location';
 import { pushEvents } from '@/platform/push.web';

@@ -15,9 +15,10 @@ import { userRecordMark } from '@/actions/userRecordLoads';
 import { readGeocode, reverseGeocode } from '@/api/mapsApi';
 import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
+import { CircularSpinner } from '@/components/CircularSpinner';
 import { colors as palette } from '@/components/colors';
 import { FixedLayoutCell } from '@/components/FixedLayoutCell';
-import { alertInfo } from '@/components/GlobalComponents';
+import { alertInfo } from '@/platform/alerts';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
 import { WorkSansRegular } from '@/components/text';
@@ -268,6 +269,7 @@ function HomeScreenView(props: Props) {
           CellRendererComponent={FixedLayoutCell}
           refreshing={refreshing}
           onRefresh={onRefresh}
+          indicator={<CircularSpinner size={28} testID="home-list-spinner" />}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: 80 + insets.bottom }}
         />

@@ -177,6 +177,7 @@ function ProviderScreenView({
             renderItem={renderSection}
             refreshing={false}
             onRefresh={load}
+            indicator={<CircularSpinner size={28} testID="provider-page-spinner" />}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingBottom: 20 + insets.bottom }}
           />

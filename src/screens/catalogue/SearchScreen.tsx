@@ -5,7 +5,7 @@ import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
 import { colors as palette } from '@/components/colors';
 import { CustomTextInput } from '@/components/CustomTextInput';
-import { alertError, alertSuccess } from '@/components/GlobalComponents';
+import { alertError, alertSuccess } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { PopupMenu, PopupMenuProvider, type PopupMenuItem } from '@/components/PopupMenu';
 import { providerIdOf, ProviderListView } from '@/components/ProviderListView';

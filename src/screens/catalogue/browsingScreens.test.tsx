@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as alerts from '@/components/GlobalComponents';
+import * as alerts from '@/platform/alerts';
 import { navigationRef } from '@/navigation/navigation';
 import { API_ERROR } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';

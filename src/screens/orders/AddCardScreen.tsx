@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors as palette } from '@/components/colors';
-import { alertError, alertSuccess } from '@/components/GlobalComponents';
+import { alertError, alertSuccess } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { CardForm, type CardFormReport } from '@/components/payments/CardForm';
 import { RedButton, type StartLoading, type StopLoading } from '@/components/RedButton';

@@ -8,7 +8,7 @@ import { CategoryHeader } from '@/components/CategoryHeader';
 import { colors as palette } from '@/components/colors';
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { FadeImage } from '@/components/FadeImage';
-import { alertError, alertSuccess } from '@/components/GlobalComponents';
+import { alertError, alertSuccess } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { Price, WorkSansRegular, WorkSansSemiBold } from '@/components/text';

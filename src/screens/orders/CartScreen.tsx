@@ -9,7 +9,7 @@ import { PaymentOptionList } from '@/components/PaymentOptionList';
 import { CategoryHeader } from '@/components/CategoryHeader';
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { CustomTextInput } from '@/components/CustomTextInput';
-import { alertError } from '@/components/GlobalComponents';
+import { alertError } from '@/platform/alerts';
 import { ListItemView } from '@/components/ListItemView';
 import { NavBar } from '@/components/NavBar';
 import { PromoCodeModal } from '@/components/PromoCodeModal';

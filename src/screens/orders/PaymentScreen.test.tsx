@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('../../../test/standIns').startupStandIn,
 );
 
-jest.mock('@/components/alertBanner', () =>
+jest.mock('@/platform/alertBanner', () =>
   jest.requireActual('../../../test/bannerSpy').bannerModule(),
 );
 

@@ -11,8 +11,8 @@ import { renderUi } from '../../../test/renderUi';
 import { averageOf } from './rating';
 import { RateBookingScreen } from './RateBookingScreen';
 
-jest.mock('@/components/GlobalComponents', () => ({
-  ...jest.requireActual('@/components/GlobalComponents'),
+jest.mock('@/platform/alerts', () => ({
+  ...jest.requireActual('@/platform/alerts'),
   alertError: jest.fn(),
   alertSuccess: jest.fn(),
   alertWarn: jest.fn(),
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn() }),
 }));
-const alerts = jest.requireMock('@/components/GlobalComponents') as Record<string, jest.Mock>;
+const alerts = jest.requireMock('@/platform/alerts') as Record<string, jest.Mock>;
 
 let server: TestServer;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { alertError, alertSuccess, alertWarn } from '@/components/GlobalComponents';
+import { alertError, alertSuccess, alertWarn } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { RedButton, type StartLoading, type StopLoading } from '@/components/RedButton';
 import { StarRow } from '@/components/StarRatingView';

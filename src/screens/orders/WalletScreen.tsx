@@ -5,7 +5,7 @@ import { navigate } from '@/navigation/navigation';
 import { CategoryHeader } from '@/components/CategoryHeader';
 import { colors as palette } from '@/components/colors';
 import { DashedLine } from '@/components/DashedLine';
-import { alertError } from '@/components/GlobalComponents';
+import { alertError } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { Price, WorkSansRegular } from '@/components/text';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';

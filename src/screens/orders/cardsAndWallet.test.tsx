@@ -15,7 +15,7 @@ jest.mock(
   '@/app/AuthLoadingScreen',
   () => jest.requireActual('../../../test/standIns').startupStandIn,
 );
-jest.mock('@/components/alertBanner', () =>
+jest.mock('@/platform/alertBanner', () =>
   jest.requireActual('../../../test/bannerSpy').bannerModule(),
 );
 

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, TextInput, View } from 'react-nativ
 
 import { colors as palette } from '@/components/colors';
 import { CustomTextInput } from '@/components/CustomTextInput';
-import { alertError, alertSuccess } from '@/components/GlobalComponents';
+import { alertError, alertSuccess } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { PopupMenu, PopupMenuProvider, type PopupMenuItem } from '@/components/PopupMenu';
 import { RedButton } from '@/components/RedButton';

@@ -3,7 +3,8 @@ import { Dimensions, FlatList, StyleSheet, TextInput, View } from 'react-native'
 
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { colors as palette } from '@/components/colors';
-import { alertError, FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { alertError } from '@/platform/alerts';
 import { IconPillButton } from '@/components/IconPillButton';
 import { NavBar } from '@/components/NavBar';
 import { KeyboardAvoidingView } from '@/platform/keyboardAvoidingView';

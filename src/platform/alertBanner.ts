@@ -1,6 +1,12 @@
-import type { DropdownAlertData } from './dropdownBanner';
+/** What the drop-down banner shows: its kind, title and message, and how long it stays. */
+export interface BannerAlertData {
+  type?: string;
+  title?: string;
+  message?: string;
+  interval?: number;
+}
 
-export type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
+export type ShowAlert = (data?: BannerAlertData) => Promise<BannerAlertData>;
 
 /** The one drop-down banner that the alert helpers show through; absent while none is mounted. */
 let alert: ShowAlert | undefined;
