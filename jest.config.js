@@ -13,8 +13,6 @@ module.exports = {
   moduleNameMapper: {
     // The browser map needs a real page: tests draw a stand-in that records its commands.
     '^@/platform/mapView$': '<rootDir>/test/mapViewStandIn.tsx',
-    // Screens that load when first opened are required at once: Jest has no chunks to fetch.
-    '^@/app/lazyScreen$': '<rootDir>/test/lazyStandIn.tsx',
     // The banner's alerts are the same on every platform: one module each, no twins.
     '^@/platform/(alerts|alertBanner)$': '<rootDir>/src/platform/$1.ts',
     '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1.web',
