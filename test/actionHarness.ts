@@ -29,21 +29,36 @@ export function recordingStore() {
 
 export type Answer = unknown | ((req: SeenRequest) => unknown);
 
-/** Answers each path with its own JSON body (200); an unknown path gets 404. */
-export function answerByPath(server: TestServer, answers: Record<string, Answer>) {
+/**
+ * Answers each path from `answers`, looked up at every request (a test may change the table as
+ * it goes): a JSON body (200; a text is sent as it stands), a function of the request giving the
+ * body or a promise of it (an answer the test holds back), or `CLOSE`, which drops the
+ * connection. A path not in the table gets 404, or with `missing: 'drop'` its connection
+ * dropped, as an unreachable server's.
+ */
+export function answerByPath(
+  server: TestServer,
+  answers: Record<string, Answer>,
+  { missing = '404' }: { missing?: '404' | 'drop' } = {},
+) {
   server.answer((req, res) => {
+    const send = (body: unknown) => {
+      if (body === CLOSE) {
+        res.socket?.destroy();
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(typeof body === 'string' ? body : JSON.stringify(body));
+    };
     if (!(req.path in answers)) {
-      res.writeHead(404).end('not here');
+      if (missing === 'drop') res.socket?.destroy();
+      else res.writeHead(404).end('not here');
       return;
     }
     const entry = answers[req.path];
     const body = typeof entry === 'function' ? (entry as (r: SeenRequest) => unknown)(req) : entry;
-    if (body === CLOSE) {
-      res.socket?.destroy();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+    if (body instanceof Promise) void body.then(send);
+    else send(body);
   });
 }
 

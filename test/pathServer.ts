@@ -1,23 +1,14 @@
-import { startTestServer, type SeenRequest, type TestServer } from './httpServer';
+import { answerByPath, type Answer } from './actionHarness';
+import { startTestServer, type TestServer } from './httpServer';
 
 /**
- * A real local server that answers each path from a table (a function of the request, or a
- * body); a path missing from the table gets its connection dropped, as an unreachable server.
+ * A real local server that answers each path from a table (`answerByPath`); a path missing from
+ * the table gets its connection dropped, as an unreachable server.
  */
 export async function startPathServer() {
   const server: TestServer = await startTestServer();
-  const answers: Record<string, unknown> = {};
-  server.answer((req, res) => {
-    if (!(req.path in answers)) {
-      res.socket?.destroy();
-      return;
-    }
-    const answer = answers[req.path];
-    const body =
-      typeof answer === 'function' ? (answer as (r: SeenRequest) => unknown)(req) : answer;
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  });
+  const answers: Record<string, Answer> = {};
+  answerByPath(server, answers, { missing: 'drop' });
   return {
     server,
     answers,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,50 +5,17 @@ import { navigationRef } from '@/navigation/navigation';
 import { API_ERROR } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { ProviderDetail } from '@/types/catalogue';
-import { appConfig } from '@/utils/config';
 
-import { answerByPath, type Answer, CLOSE, nok, ok } from '../../../test/actionHarness';
-import { go, renderApp } from '../../../test/appTree';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { type Answer, CLOSE, nok, ok } from '../../../test/actionHarness';
+import { screenTest } from '../../../test/screenTest';
 
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../../test/standIns').startupStandIn,
-);
+const t = screenTest({ stored: { userToken: 'tok-test-secret' } });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server.seen.length = 0;
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userToken', 'tok-test-secret');
-});
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTime(10000));
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-/**
- * Lets real requests finish while timers stay fake, until `done` holds (bounded). The drawn
- * tree only updates when the act ends, so `done` looks at the server's log, not the screen.
- */
-const settle = (done: () => boolean = () => true) =>
-  act(async () => {
-    const turn = () => new Promise((resolve) => setImmediate(resolve));
-    for (let i = 0; i < 2000 && !done(); i++) {
-      await turn();
-      if (i % 20 === 19) jest.advanceTimersByTime(1);
-    }
-    for (let i = 0; i < 100; i++) await turn();
-  });
-const asked = (path: string) => server.seen.filter((r) => r.path === path);
+const asked = (path: string) => t.api.seen(path);
 
 const item = {
   key: 'item-4-1',
@@ -91,7 +57,7 @@ async function openPage(
   params: object = { providerId: 'pro-4' },
   store = createAppStore(),
 ) {
-  answerByPath(server, {
+  Object.assign(t.api.answers, {
     '/user/provider-detail': ok(detail()),
     '/rating/get': ratings(2),
     '/favorite/my': ok([]),
@@ -99,12 +65,10 @@ async function openPage(
     '/user/nearby-providers': ok({ providerList: [] }),
     ...answers,
   });
-  await renderApp({ store });
-  await go('App');
-  await go('Provider', params);
+  await t.open('Provider', params, { store });
   // A page that loads asks for its ratings last; one that goes back asks for nothing.
-  await settle(() => asked('/rating/get').length > 0 || !idOf(params));
-  await settle();
+  await t.settle(() => asked('/rating/get').length > 0 || !idOf(params));
+  await t.settle();
   return store;
 }
 const heartColour = () =>
@@ -144,7 +108,7 @@ describe('ProviderScreen', () => {
     expect(heartColour()).toBe(isFavorite ? 'yellow' : '#b6c1d3');
     await fireEvent.press(screen.getByTestId('favorite-toggle'));
     expect(screen.getByTestId('favorite-spinner')).toBeTruthy();
-    await settle(() => asked('/user/nearby-providers').length > 0);
+    await t.settle(() => asked('/user/nearby-providers').length > 0);
     expect(JSON.parse(asked('/favoriteservice/create')[0].body)).toEqual({
       providerId: 'pro-4',
       favId: null,
@@ -195,18 +159,18 @@ describe('ProviderScreen', () => {
       { providerId: 'pro-4' },
       store,
     );
-    await settle(() => calls === 1);
+    await t.settle(() => calls === 1);
     expect(screen.queryByText('Old trouble')).toBeNull();
     expect(screen.getByText('Provider not found')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('error-retry'));
-    await settle(() => asked('/rating/get').length > 0);
+    await t.settle(() => asked('/rating/get').length > 0);
     expect(screen.queryByTestId('error-page')).toBeNull();
     expect(screen.getByText('Forno Pizzeria')).toBeTruthy();
   });
 
   it('an "OK" answer without a page draws the empty view', async () => {
     await openPage({ '/user/provider-detail': ok() });
-    await settle(() => asked('/user/provider-detail').length > 0);
+    await t.settle(() => asked('/user/provider-detail').length > 0);
     expect(screen.getByTestId('empty-view')).toBeTruthy();
   });
 
@@ -220,30 +184,23 @@ describe('ProviderScreen', () => {
   );
 
   it('"export" pressed while the page loads shows the lists as soon as it has', async () => {
-    const answers: Record<string, unknown> = {
-      '/user/provider-detail': ok(detail()),
-      '/rating/get': ratings(0),
-      '/favorite/my': ok([{ key: 'fav-1', name: 'Weekend treats', providers: [] }]),
-    };
     // The page's own answer waits until the test lets it go.
     let answerPage: (() => void) | undefined;
-    server.answer((req, res) => {
-      const send = () =>
-        res
-          .writeHead(200, { 'Content-Type': 'application/json' })
-          .end(JSON.stringify(answers[req.path]));
-      if (req.path === '/user/provider-detail') answerPage = send;
-      else send();
+    Object.assign(t.api.answers, {
+      '/user/provider-detail': () =>
+        new Promise((resolve) => {
+          answerPage = () => resolve(ok(detail()));
+        }),
+      '/rating/get': ratings(0),
+      '/favorite/my': ok([{ key: 'fav-1', name: 'Weekend treats', providers: [] }]),
     });
-    await renderApp();
-    await go('App');
-    await go('Provider', { providerId: 'pro-4' });
-    await settle(() => answerPage !== undefined);
+    await t.open('Provider', { providerId: 'pro-4' });
+    await t.settle(() => answerPage !== undefined);
     await fireEvent.press(screen.getByTestId('wishlist-open'));
     expect(screen.queryByTestId('wishlist-modal')).toBeNull();
     answerPage?.();
-    await settle(() => asked('/favorite/my').length > 0);
-    await settle();
+    await t.settle(() => asked('/favorite/my').length > 0);
+    await t.settle();
     expect(screen.getByTestId('wishlist-modal')).toBeTruthy();
     expect(screen.getByText('Weekend treats')).toBeTruthy();
   });
@@ -253,7 +210,7 @@ describe('ProviderScreen', () => {
     await fireEvent.changeText(screen.getByTestId('menu-search-field'), 'zzz');
     expect(screen.getByText('No results found')).toBeTruthy();
     await fireEvent(screen.getByTestId('provider-page'), 'refresh');
-    await settle(() => asked('/rating/get').length > 1);
+    await t.settle(() => asked('/rating/get').length > 1);
     expect(asked('/user/provider-detail')).toHaveLength(2);
     expect(screen.getByText('Pizzas')).toBeTruthy();
     expect(screen.getByTestId('menu-search-field').props.value).toBe('');

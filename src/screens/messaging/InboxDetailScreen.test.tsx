@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { type IMessage, Message, type MessageProps } from 'react-native-gifted-chat';
@@ -7,18 +6,13 @@ import { navigationRef } from '@/navigation/navigation';
 import { imagePicker } from '@/platform/imagePicker';
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
-import { appConfig } from '@/utils/config';
 
-import { answerByPath, ok } from '../../../test/actionHarness';
+import { ok } from '../../../test/actionHarness';
 import { drawnComponents, pressGestureButton } from '../../../test/drawnComponents';
-import { go, renderApp } from '../../../test/appTree';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { screenTest } from '../../../test/screenTest';
 import { LoadEarlierControl } from './chatRows';
 
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../../test/standIns').startupStandIn,
-);
+const t = screenTest({ stored: { userToken: 'tok-test-secret' } });
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
 
@@ -33,29 +27,7 @@ const drawsOf = (id: string) =>
   ).length;
 const pickImage = imagePicker.pickImage as jest.Mock;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  server.seen.length = 0;
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userToken', 'tok-test-secret');
-});
-afterEach(() => jest.useRealTimers());
-
-const settle = (done: () => boolean = () => true) =>
-  act(async () => {
-    const turn = () => new Promise((resolve) => setImmediate(resolve));
-    for (let i = 0; i < 2000 && !done(); i++) await turn();
-    for (let i = 0; i < 30; i++) await turn();
-  });
-
-const bodies = (path: string) =>
-  server.seen.filter((s) => s.path === path).map((s) => JSON.parse(s.body || '{}'));
+const bodies = (path: string) => t.api.seen(path).map((s) => JSON.parse(s.body || '{}'));
 
 const message = (n: number, from: string | number, extra: object = {}) => ({
   _id: `m${n}`,
@@ -85,7 +57,7 @@ async function openConversation(
   answers: Record<string, unknown> = {},
   customerId: string | number = 'user-1',
 ) {
-  answerByPath(server, {
+  Object.assign(t.api.answers, {
     '/inbox/my': ok([]),
     '/inbox/detail': PAGE,
     '/inbox/refresh': ok({ chats: [] }),
@@ -97,14 +69,12 @@ async function openConversation(
     type: USER_DATA_RECEIVED,
     payload: { id: customerId, name: 'Asha', addresses: [] },
   });
-  await renderApp({ store });
-  await go('App');
-  await go('Inbox');
+  await t.open('Inbox', undefined, { store });
   // The fake clock when the screen opened: it mounts at once and starts its refresh clock,
   // then the transition's second passes before the first page's request reaches the server.
   const openedAt = Date.now();
-  await go('InboxDetail', { messageroom: 'room-1' });
-  await settle(() => store.getState().inbox.inboxDetails.chats.length > 0);
+  await t.go('InboxDetail', { messageroom: 'room-1' });
+  await t.settle(() => store.getState().inbox.inboxDetails.chats.length > 0);
   await layOut();
   return { store, openedAt };
 }
@@ -120,7 +90,7 @@ describe('a conversation', () => {
     expect(bodies('/inbox/detail')).toEqual([{ messageroom: 'room-1', size: 10 }]);
     for (let i = 0; i < 15; i++) {
       await act(() => jest.advanceTimersByTime(1000));
-      await settle();
+      await t.settle();
     }
     // The first page left before any refresh, and the refreshes 7 s and 14 s after opening.
     expect(sentAt.page[0]).toBeLessThan(sentAt.refresh[0]);
@@ -135,7 +105,7 @@ describe('a conversation', () => {
     await act(() => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Inbox');
     await act(() => jest.advanceTimersByTime(30000));
-    await settle();
+    await t.settle();
     expect(bodies('/inbox/refresh')).toHaveLength(2);
     expect(store.getState().inbox.inboxDetails).toEqual({ chats: [], pages: 1 });
   });
@@ -147,7 +117,7 @@ describe('a conversation', () => {
     expect(screen.getByText('Line 1')).toBeTruthy();
     expect(screen.queryByText('Fresh reply')).toBeNull();
     await act(() => jest.advanceTimersByTime(7000));
-    await settle(() => screen.queryByText('Fresh reply') !== null);
+    await t.settle(() => screen.queryByText('Fresh reply') !== null);
     expect(screen.getByText('Fresh reply')).toBeTruthy();
   });
 
@@ -180,7 +150,7 @@ describe('a conversation', () => {
     );
     await fireEvent.press(screen.getByText('Load earlier messages'));
     await act(() => onPress());
-    await settle(() => bodies('/inbox/detail').length > 1);
+    await t.settle(() => bodies('/inbox/detail').length > 1);
     expect(bodies('/inbox/detail')).toEqual([
       { messageroom: 'room-1', size: 10 },
       { topTime: 1798550000000 + 60000, messageroom: 'room-1', size: 10 },
@@ -198,7 +168,7 @@ describe('a conversation', () => {
       onPress();
       await screen.unmount();
     });
-    await settle();
+    await t.settle();
     expect(bodies('/inbox/detail')).toHaveLength(1);
     expect(store.getState().inbox.inboxDetails).toEqual({ chats: [], pages: 1 });
   });
@@ -212,7 +182,7 @@ describe('a conversation', () => {
     await openConversation();
     await fireEvent.changeText(screen.getByLabelText('Message'), 'Is it ready?');
     await pressGestureButton('send');
-    await settle(() => bodies('/inbox/refresh').length > 0);
+    await t.settle(() => bodies('/inbox/refresh').length > 0);
     expect(bodies('/inbox/add')).toEqual([
       { text: 'Is it ready?', messageroom: 'room-1', toId: 'pro-user', rightNow: 1798550999000 },
     ]);
@@ -237,16 +207,16 @@ describe('sending a picture', () => {
     let finishUpload: () => void = () => undefined;
     const uploaded = new Promise<void>((resolve) => (finishUpload = resolve));
     const { store } = await openConversation({ '/picked.jpg': 'JPEGDATA', '/inbox/image': ok({}) });
-    pickImage.mockResolvedValue({ path: `${server.url}/picked.jpg` });
+    pickImage.mockResolvedValue({ path: `${t.api.server.url}/picked.jpg` });
     await fireEvent.press(screen.getByLabelText('Send a picture'));
     await act(async () => fireEvent.press(screen.getByTestId('pick-gallery')));
     expect(screen.queryByTestId('image-picker-modal')).toBeNull();
     expect(store.getState().inbox.uploadingImage).toBe(true);
     expect(screen.getByTestId('chat-uploading')).toBeTruthy();
-    await settle(() => !store.getState().inbox.uploadingImage);
+    await t.settle(() => !store.getState().inbox.uploadingImage);
     finishUpload();
     await uploaded;
-    const upload = server.seen.find((s) => s.path === '/inbox/image');
+    const [upload] = t.api.seen('/inbox/image');
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data/);
     const parts = [...(upload?.body ?? '').matchAll(/name="(\w+)"(?:; filename="([^"]+)")?/g)];
     expect(parts.map((p) => [p[1], p[2]])).toEqual([
@@ -266,21 +236,18 @@ describe('sending a picture', () => {
     expect(screen.getByTestId('image-picker-modal')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('pick-cancel'));
     expect(screen.queryByTestId('image-picker-modal')).toBeNull();
-    await settle();
-    expect(server.seen.some((s) => s.path === '/inbox/image')).toBe(false);
+    await t.settle();
+    expect(t.api.seen('/inbox/image')).toHaveLength(0);
   });
 });
 
 describe('opened without a room', () => {
   it('goes back and asks for nothing', async () => {
-    answerByPath(server, {});
-    await renderApp();
-    await go('App');
-    await go('Inbox');
-    await go('InboxDetail', { messageroom: 42 });
-    await settle();
+    await t.open('Inbox');
+    await t.go('InboxDetail', { messageroom: 42 });
+    await t.settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Inbox');
-    expect(server.seen.filter((s) => s.path.startsWith('/inbox/detail'))).toHaveLength(0);
+    expect(t.api.server.seen.filter((s) => s.path.startsWith('/inbox/detail'))).toHaveLength(0);
   });
 });
 
@@ -301,7 +268,7 @@ describe('drawing the conversation', () => {
     });
     const before = { newest: drawsOf('m3'), oldest: drawsOf('m1') };
     await fireEvent.press(screen.getByText('Load earlier messages'));
-    await settle(() => screen.queryByText('An older line') !== null);
+    await t.settle(() => screen.queryByText('An older line') !== null);
     expect(screen.getByText('An older line')).toBeTruthy();
     // The page had no older one after it.
     expect(screen.queryByText('Load earlier messages')).toBeNull();
@@ -314,19 +281,14 @@ describe('drawing the conversation', () => {
     await openConversation();
     // The older page waits until the test lets it go.
     const waiting: ((body: unknown) => void)[] = [];
-    server.answer((req, res) => {
-      const send = (body: unknown) =>
-        res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
-      if (req.path === '/inbox/detail') waiting.push(send);
-      else send(ok({ chats: [] }));
-    });
+    t.api.answers['/inbox/detail'] = () => new Promise((resolve) => waiting.push(resolve));
     const drawn = drawsOf('m3');
     await fireEvent.press(screen.getByText('Load earlier messages'));
-    await settle(() => waiting.length > 0);
+    await t.settle(() => waiting.length > 0);
     expect(screen.queryByText('Load earlier messages')).toBeNull();
     expect(drawnComponents(ActivityIndicator)).toHaveLength(1);
     waiting[0](olderPage(true));
-    await settle(() => screen.queryByText('Load earlier messages') !== null);
+    await t.settle(() => screen.queryByText('Load earlier messages') !== null);
     expect(screen.getByText('An older line')).toBeTruthy();
     expect(drawnComponents(ActivityIndicator)).toHaveLength(0);
     expect(drawsOf('m3')).toBe(drawn);

@@ -2,14 +2,14 @@ import polyline from '@mapbox/polyline';
 import { act, screen } from '@testing-library/react-native';
 
 import { decodeRoute } from '@/api/directionApi';
-import type { ScreenProps } from '@/navigation/types';
 import { appConfig } from '@/utils/config';
 
-import { answerByPath, type Answer } from '../../../test/actionHarness';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
+import type { Answer } from '../../../test/actionHarness';
 import { mapStandIn } from '../../../test/mapViewStandIn';
-import { renderUi } from '../../../test/renderUi';
-import { BookingTrackingScreen, FIT_DELAY_MS } from './BookingTrackingScreen';
+import { screenTest } from '../../../test/screenTest';
+import { FIT_DELAY_MS } from './BookingTrackingScreen';
+
+const t = screenTest({ stored: { userToken: 'tok-test-secret' } });
 
 // A socket that records what the screen sends and lets a test play the server's messages.
 interface FakeSocket {
@@ -34,26 +34,19 @@ jest.mock('socket.io-client', () => ({
     };
   },
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn() }),
-}));
 
 const ORIGIN = { lat: '30.7046', lng: 76.7179 };
 const DES = { lat: 30.7333, lng: '76.7794' };
 const PARAMS = { token: 'bk-track-1', customerId: 'addr-9', origin: ORIGIN, des: DES };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.MAPS_API_URL = server.url;
+beforeAll(() => {
+  // The directions service is the file's own test server too.
+  appConfig.MAPS_API_URL = t.api.server.url;
   appConfig.GOOGLE_MAPS_KEY = 'maps-test-key';
   appConfig.TRACKING_URL = 'http://tracking.test:1357';
 });
-afterAll(() => server.close());
 beforeEach(() => {
   sockets.length = 0;
-  server.seen.length = 0;
   mapStandIn.reset();
 });
 
@@ -67,28 +60,19 @@ const route = (points: [number, number][], distance = '3.1 km', duration = '9 mi
   ],
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-
+/**
+ * Opens the tracking screen over the first stack that has it (the bookings list), so going back
+ * shows "ManageRequests". Route parameters come from outside (a notification): the screen is
+ * given odd ones on purpose.
+ */
 async function open(answer: Answer, params: Record<string, unknown> | null = PARAMS) {
-  answerByPath(server, { '/maps/api/directions/json': answer });
-  const navigation = { goBack: jest.fn() };
-  const view = await renderUi(
-    // Route parameters come from outside (a notification): the screen is given odd ones on purpose.
-    <BookingTrackingScreen
-      {...({
-        navigation,
-        route: { params: params ?? undefined },
-      } as unknown as ScreenProps<'BookingTracking'>)}
-    />,
-  );
-  await settle();
-  return { navigation, ...view };
+  t.api.answers['/maps/api/directions/json'] = answer;
+  const view = await t.open('BookingTracking', params ?? undefined);
+  await t.settle();
+  return view;
 }
 
-const directions = () => server.seen.filter((req) => req.path === '/maps/api/directions/json');
+const directions = () => t.api.seen('/maps/api/directions/json');
 const play = (event: string, payload: unknown) =>
   act(() => sockets[0].handlers.get(event)?.(payload));
 const markerValue = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.text;
@@ -140,7 +124,7 @@ describe('following a delivery', () => {
     await play('success', {
       data: [{ latitude: 30.71, longitude: 76.72, heading: 90 }, { latitude: 1 }],
     });
-    await settle();
+    await t.settle();
     expect(markerValue('tracking-courier')).toBe('30.71,76.72,90');
     expect(directions()).toHaveLength(2);
     expect(directions()[1].query).toMatch(/^origin=30.71%2C76.72&destination=/);
@@ -159,7 +143,7 @@ describe('following a delivery', () => {
     );
     await play('success', message);
     await play('nsuccess', { message: 'Booking not found' });
-    await settle();
+    await t.settle();
     expect(markerValue('tracking-courier')).toBe('30.7046,76.7179,0');
     expect(directions()).toHaveLength(1);
   });
@@ -167,25 +151,20 @@ describe('following a delivery', () => {
   it('keeps the spinner while no route has come, and the last good route after a failure', async () => {
     await open({ status: 'ZERO_RESULTS', routes: [] });
     expect(screen.getByTestId('spinner-veil')).toBeTruthy();
-    answerByPath(server, {
-      '/maps/api/directions/json': route([[30.71, 76.72]], '1 km', '2 mins'),
-    });
+    t.api.answers['/maps/api/directions/json'] = route([[30.71, 76.72]], '1 km', '2 mins');
     await play('success', { data: [{ latitude: 30.71, longitude: 76.72, heading: 0 }] });
-    await settle();
+    await t.settle();
     // A single point: distance and time, but no line.
     expect(screen.getByTestId('tracking-distance').props.children).toBe('1 km');
     expect(screen.queryByTestId('map-polyline')).toBeNull();
-    answerByPath(server, { '/maps/api/directions/json': { status: 'NOT_FOUND' } });
+    t.api.answers['/maps/api/directions/json'] = { status: 'NOT_FOUND' };
     await play('success', { data: [{ latitude: 30.72, longitude: 76.73, heading: 10 }] });
-    await settle();
+    await t.settle();
     expect(screen.getByTestId('tracking-distance').props.children).toBe('1 km');
   });
 });
 
 describe('the map fit', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
-
   it('fits courier and customer 1000 ms after layout, again only for a new size', async () => {
     await open(
       route([
@@ -232,7 +211,7 @@ describe('the map fit', () => {
     expect(live.closed).toBe(true);
     expect(live.handlers.size).toBe(0);
     await act(() => success?.({ data: [{ latitude: 30.8, longitude: 76.8, heading: 0 }] }));
-    await settle();
+    await t.settle();
     await act(() => jest.advanceTimersByTime(FIT_DELAY_MS * 2));
     expect(mapStandIn.commands).toEqual([]);
     expect(directions()).toHaveLength(1);
@@ -247,8 +226,8 @@ describe('opened without what tracking needs', () => {
     ['a destination without a position', { ...PARAMS, des: { lat: 'x', lng: 1 } }],
     ['no origin', { ...PARAMS, origin: undefined }],
   ])('with %s goes back, opens no socket and asks no route', async (_, params) => {
-    const { navigation } = await open(route([[1, 1]]), params);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await open(route([[1, 1]]), params);
+    expect(t.currentRoute()).toBe('ManageRequests');
     expect(sockets).toHaveLength(0);
     expect(directions()).toHaveLength(0);
   });

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SETTINGS_RECEIVED } from '@/store/actionTypes';
 import { STOP_DELAY_MS } from '@/components/RedButton';
+import { SETTINGS_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
-import { appConfig } from '@/utils/config';
 
-import { answerByPath, CLOSE, nok, ok, type Answer } from '../../../test/actionHarness';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
-import { renderUi } from '../../../test/renderUi';
+import { CLOSE, nok, ok, type Answer } from '../../../test/actionHarness';
+import { screenTest } from '../../../test/screenTest';
 import { averageOf } from './rating';
-import { RateBookingScreen } from './RateBookingScreen';
 
 jest.mock('@/platform/alerts', () => ({
   ...jest.requireActual('@/platform/alerts'),
@@ -17,48 +14,35 @@ jest.mock('@/platform/alerts', () => ({
   alertSuccess: jest.fn(),
   alertWarn: jest.fn(),
 }));
-// The header's own back control is not under test here: the screen gets its navigation directly.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn() }),
-}));
 const alerts = jest.requireMock('@/platform/alerts') as Record<string, jest.Mock>;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  jest.clearAllMocks();
-});
+const t = screenTest({ stored: { userToken: 'tok-test-secret' } });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
+beforeEach(() => jest.clearAllMocks());
 
+/**
+ * Opens the rating screen over the first stack that has it (the notifications list), so going
+ * back shows "Notifications".
+ */
 async function renderScreen(params: Record<string, unknown> | undefined, answer: Answer = ok()) {
-  answerByPath(server, { '/rating/add': answer });
+  t.api.answers['/rating/add'] = answer;
   const store = createAppStore();
   store.dispatch({
     type: SETTINGS_RECEIVED,
     payload: { constants: { R1: 'Quality', R2: 'Speed', R3: 'Courtesy' } },
   });
-  const navigation = { goBack: jest.fn() };
-  await renderUi(<RateBookingScreen navigation={navigation} route={{ params }} />, { store });
-  return navigation;
+  await t.open('RateBooking', params, { store });
+  await t.settle();
 }
+
+const wentBack = () => t.currentRoute() === 'Notifications';
 
 const pick = (criterion: number, stars: number) =>
   fireEvent.press(screen.getByTestId(`rating-criterion-${criterion}-${stars}`));
 
 const pressDone = () => fireEvent.press(screen.getByTestId('rating-done-touch'));
 
-const sentBodies = () =>
-  server.seen.filter((req) => req.path === '/rating/add').map((req) => JSON.parse(req.body));
+const sentBodies = () => t.api.seen('/rating/add').map((req) => JSON.parse(req.body));
 
 describe('the average of the three criteria', () => {
   it.each([
@@ -89,22 +73,22 @@ describe('Done', () => {
       await renderScreen({ bookingDetail: { token: 'bk-1' } });
       for (const criterion of rated) await pick(criterion, 4);
       await pressDone();
-      await settle();
+      await t.settle();
       expect(alerts.alertWarn).toHaveBeenCalledWith(null, `Please Rate ${title}`);
       expect(sentBodies()).toEqual([]);
     },
   );
 
   it('sends the last stars of each criterion and the empty review, then goes back', async () => {
-    const navigation = await renderScreen({ bookingDetail: { token: 'bk-1', id: 7 } });
+    await renderScreen({ bookingDetail: { token: 'bk-1', id: 7 } });
     await pick(1, 2);
     await pick(1, 5);
     await pick(2, 3);
     await pick(3, 4);
     await pressDone();
-    await settle();
+    await t.settle();
     expect(sentBodies()).toEqual([{ bookingToken: 'bk-1', r1: 5, r2: 3, r3: 4, review: '' }]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(true);
     expect(alerts.alertSuccess).toHaveBeenCalledWith(null, 'Rating done');
   });
 
@@ -114,7 +98,7 @@ describe('Done', () => {
     await fireEvent.changeText(screen.getByTestId('rating-review'), 'Quick and friendly');
     await pressDone();
     await pressDone();
-    await settle();
+    await t.settle();
     expect(sentBodies()).toEqual([
       { bookingToken: 'bk-1', r1: 5, r2: 5, r3: 5, review: 'Quick and friendly' },
     ]);
@@ -124,16 +108,16 @@ describe('Done', () => {
     ['a refusal', nok('Already rated'), 'Already rated'],
     ['a transport failure', CLOSE, 'Something went wrong'],
   ])('after %s shows the message, stays, and can send again', async (_, answer, message) => {
-    const navigation = await renderScreen({ bookingDetail: { token: 'bk-1' } }, answer);
+    await renderScreen({ bookingDetail: { token: 'bk-1' } }, answer);
     for (const criterion of [1, 2, 3]) await pick(criterion, 3);
     await pressDone();
-    await settle();
+    await t.settle();
     expect(alerts.alertError).toHaveBeenCalledWith(null, message);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(t.currentRoute()).toBe('RateBooking');
     // The button turns back into its label a moment after the failure, and takes presses again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, STOP_DELAY_MS + 100)));
+    await t.advance(STOP_DELAY_MS + 100);
     await pressDone();
-    await settle();
+    await t.settle();
     expect(sentBodies()).toHaveLength(2);
   });
 });
@@ -145,11 +129,9 @@ describe('opened without a booking to rate', () => {
     ['a booking without a token', { bookingDetail: { id: 3 } }],
     ['a booking that is not a record', { bookingDetail: 'bk-1' }],
   ])('with %s goes back and sends nothing', async (_, params) => {
-    const navigation = await renderScreen(params);
-    for (const criterion of [1, 2, 3]) await pick(criterion, 3);
-    await pressDone();
-    await settle();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await renderScreen(params);
+    expect(wentBack()).toBe(true);
+    expect(screen.queryByTestId('rating-done-touch')).toBeNull();
     expect(sentBodies()).toEqual([]);
   });
 });
