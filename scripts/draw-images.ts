@@ -21,6 +21,19 @@ const scene = (bg: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 1920" width="100%" height="100%" preserveAspectRatio="xMidYMid slice">
     <rect width="1080" height="1920" fill="${bg}"/>${body}</svg>`;
 
+/** The logo drawn `size` wide, at `scale` of that width, on `ground` ("none": transparent). */
+const logo = (size: number, scale: number, ground: string) => {
+  const offset = (600 * (1 - scale)) / 2 / scale;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${-offset} ${-offset} ${600 + 2 * offset} ${600 + 2 * offset}" width="${size}" height="${size}">
+       <rect x="${-offset}" y="${-offset}" width="${600 + 2 * offset}" height="${600 + 2 * offset}" fill="${ground}"/>
+       <circle cx="300" cy="300" r="280" fill="${BRAND}"/>
+       <circle cx="300" cy="300" r="236" fill="#fff"/>
+       <path d="M205 255 h190 l-26 190 h-138 z" fill="${BRAND}"/>
+       <path d="M245 255 q55 -105 110 0" stroke="${BRAND}" stroke-width="24" fill="none" stroke-linecap="round"/>
+       <path d="M250 330 h100" stroke="#fff" stroke-width="18" stroke-linecap="round"/>
+       <circle cx="300" cy="385" r="16" fill="${INK}"/></svg>`;
+};
+
 const pictures: Picture[] = [
   {
     file: 'splash.png',
@@ -79,13 +92,22 @@ const pictures: Picture[] = [
     file: 'logo.png',
     width: 600,
     height: 600,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 600" width="600" height="600">
-       <circle cx="300" cy="300" r="280" fill="${BRAND}"/>
-       <circle cx="300" cy="300" r="236" fill="#fff"/>
-       <path d="M205 255 h190 l-26 190 h-138 z" fill="${BRAND}"/>
-       <path d="M245 255 q55 -105 110 0" stroke="${BRAND}" stroke-width="24" fill="none" stroke-linecap="round"/>
-       <path d="M250 330 h100" stroke="#fff" stroke-width="18" stroke-linecap="round"/>
-       <circle cx="300" cy="385" r="16" fill="${INK}"/>`,
+    svg: logo(600, 1, 'none'),
+  },
+  {
+    // The app's icon on the phone's home screen: the logo on white (iOS allows no transparency).
+    file: 'icon.png',
+    width: 1024,
+    height: 1024,
+    svg: logo(1024, 1, '#fff'),
+  },
+  {
+    // Android's adaptive icon in front of the brand colour, and the Android splash: the logo
+    // inside the middle two thirds, which every launcher's mask leaves whole.
+    file: 'adaptive-icon.png',
+    width: 1024,
+    height: 1024,
+    svg: logo(1024, 0.62, 'none'),
   },
   {
     // The notifications list's marker of an unread notification (shown 30 x 30).

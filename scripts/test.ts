@@ -27,6 +27,7 @@ const STEPS: Step[] = [
     args: (dir) => ['--json', `--outputFile=${path.join(dir, 'jest.json')}`],
   },
   { script: 'test:server', counter: 'node' },
+  { script: 'check:native', counter: 'node' },
   { script: 'export:android', counter: undefined },
   { script: 'test:e2e', counter: 'node' },
 ];
