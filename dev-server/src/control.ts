@@ -11,13 +11,22 @@ import { json, nok, ok, type ApiRequest, type Handler, type Reply, type Router }
  * - "nok": HTTP 200 with status "NOK" and message "Service unavailable";
  * - "stall": no answer; the socket is held for about 30 s and then dropped;
  * - "close": the socket is destroyed at once;
- * - "badjson": HTTP 200 with a JSON body cut short.
+ * - "badjson": HTTP 200 with a JSON body cut short;
+ * - "drop": the request is carried out, then the socket is destroyed before the answer goes
+ *   out, as when a phone loses its connection after the server acted.
  */
-export type FaultMode = 'error' | 'nok' | 'stall' | 'close' | 'badjson';
+export type FaultMode = 'error' | 'nok' | 'stall' | 'close' | 'badjson' | 'drop';
 
 const MAX_LOGGED = 5000;
 
-export const FAULT_MODES: readonly FaultMode[] = ['error', 'nok', 'stall', 'close', 'badjson'];
+export const FAULT_MODES: readonly FaultMode[] = [
+  'error',
+  'nok',
+  'stall',
+  'close',
+  'badjson',
+  'drop',
+];
 
 export interface FaultOptions {
   /** How many of the next requests of the path fail (default 1). */

@@ -187,7 +187,7 @@ export async function startService(
     }
 
     const fault = isControl ? undefined : control.takeFault(pathname);
-    if (fault) return misbehave(fault, req, res, host);
+    if (fault && fault !== 'drop') return misbehave(fault, req, res, host);
     if (bodyError) {
       send(res, { ...nok(bodyError), httpStatus: 400 }, host);
       return;
@@ -218,8 +218,18 @@ export async function startService(
       db: control.db,
     };
     try {
-      send(res, await match.handler(apiRequest), host, !isControl);
+      const reply = await match.handler(apiRequest);
+      if (fault === 'drop') {
+        // The work is done; the answer is lost on the way.
+        req.socket.destroy();
+        return;
+      }
+      send(res, reply, host, !isControl);
     } catch (error) {
+      if (fault === 'drop') {
+        req.socket.destroy();
+        return;
+      }
       if (error instanceof Refusal) {
         send(res, { ...nok(error.message), httpStatus: error.httpStatus }, host, !isControl);
         return;

@@ -69,6 +69,26 @@ describe('fault switches', () => {
     });
   }
 
+  it('"drop" carries the request out and loses its answer', async () => {
+    ctx.server.control.fail('/wallet/add-amount', { mode: 'drop' });
+    const before = ctx.server.control.db.data.wallets;
+    const lines = (id: string) => (before[id] ?? []).length;
+    const userId = 'user-1';
+    const count = lines(userId);
+    const topUp = () =>
+      fetch(`${ctx.server.url}/wallet/add-amount`, {
+        method: 'POST',
+        headers: { 'x-auth-Token': DEMO_TOKEN, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ cardId: 'card_demo_visa', amount: 10 }),
+      }).then(
+        (res) => res.status,
+        (error: Error) => error.name,
+      );
+    assert.equal(await topUp(), 'TypeError', 'the answer never arrives');
+    assert.equal(lines(userId), count + 1, 'the top-up was made all the same');
+    assert.equal(await topUp(), 200, 'the next request is answered');
+  });
+
   it('is set over HTTP, one request by default', async () => {
     const res = await fetch(`${ctx.server.url}/__control/fail`, {
       method: 'POST',
