@@ -124,6 +124,16 @@ export async function startService(
     }
   }
 
+  /**
+   * The work is done; the answer is lost on the way. The first bytes of a status line go out
+   * before the reset: a browser sends a request again by itself when a kept-alive connection
+   * closes before any answer, and this loss must reach the app, not be repaired under it.
+   */
+  function dropAnswer(req: http.IncomingMessage) {
+    const socket = req.socket;
+    socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\n', () => socket.destroy());
+  }
+
   function serveStatic(res: http.ServerResponse, pathname: string, host: string): boolean {
     if (!publicDir || !pathname.startsWith('/static/')) return false;
     const file = path.resolve(publicDir, decodeURIComponent(pathname.slice('/static/'.length)));
@@ -220,14 +230,13 @@ export async function startService(
     try {
       const reply = await match.handler(apiRequest);
       if (fault === 'drop') {
-        // The work is done; the answer is lost on the way.
-        req.socket.destroy();
+        dropAnswer(req);
         return;
       }
       send(res, reply, host, !isControl);
     } catch (error) {
       if (fault === 'drop') {
-        req.socket.destroy();
+        dropAnswer(req);
         return;
       }
       if (error instanceof Refusal) {

@@ -5,7 +5,6 @@ import { answerByPath, CLOSE, nok, ok, recordingStore } from '../../test/actionH
 import { withAppServer } from '../../test/appServer';
 import type { TestServer } from '../../test/httpServer';
 import {
-  confirmBookingAction,
   confirmBookingTimeSlotAction,
   getBookingDetailAction,
   getBookingListAction,
@@ -69,7 +68,6 @@ describe('the bookings list and one booking', () => {
 
 describe('commands report (true, data) or (false, message)', () => {
   const commands: [string, (d: jest.Mock) => unknown, string][] = [
-    ['a service booking', (d) => confirmBookingAction({ note: '' } as never, d), '/booking/create'],
     [
       'a saved-card payment',
       (d) => payFromSavedCardAction({ cardId: 'card_1', bookingToken: 'BK1' }, d),

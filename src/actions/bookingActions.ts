@@ -22,7 +22,48 @@ import type {
 import type { CardFormValues } from '@/types/payments';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
-import { commandAction, type DoneCallback, once } from './callbacks';
+import {
+  commandAction,
+  dataOf,
+  type DoneCallback,
+  isOkAnswer,
+  messageOf,
+  once,
+  type Reply,
+} from './callbacks';
+import {
+  bookingKeys,
+  confirmPaid,
+  findNewBooking,
+  isLostAnswer,
+  replyOfFound,
+} from './lostAnswers';
+
+/** The booking a payment is for, read again when the payment's answer is lost. */
+export type PaidBooking = Pick<Booking, 'key' | 'statusId'>;
+
+/**
+ * A payment of a booking: "OK" reports the answer's data; a lost answer is never paid again:
+ * with `booking` given it is read again and the payment counts as made when the booking now
+ * shows it paid (`confirmPaid`).
+ */
+const payment =
+  <T>(
+    send: () => Promise<unknown>,
+    booking: PaidBooking | undefined,
+    done: DoneCallback<T>,
+  ): AppThunk<Promise<void>> =>
+  async () => {
+    const reply = once(done as (...r: Reply<unknown>) => void);
+    try {
+      const answer = await send();
+      if (isOkAnswer(answer)) reply(true, dataOf(answer));
+      else if (isLostAnswer(answer) && booking) reply(...(await confirmPaid(booking)));
+      else reply(false, messageOf(answer));
+    } catch {
+      reply(false, SOMETHING_WENT_WRONG);
+    }
+  };
 
 /** The bookings of one view into the store; a failure also sets the shared error page. */
 export const getBookingListAction = (params: BookingListParams, done: DoneCallback<undefined>) =>
@@ -39,16 +80,32 @@ export const getBookingDetailAction = (params: BookingDetailParams, done: DoneCa
     refusalToErrorPage: true,
   });
 
-/** Posts a service booking. */
-export const confirmBookingAction = (booking: BookingRequest, done: DoneCallback<Booking>) =>
-  commandAction(() => confirmBooking(booking), done);
+/**
+ * Posts a service booking. The bookings there before are noted first: when the answer is
+ * lost, the booking counts as made when the list holds one that was not there.
+ */
+export const confirmBookingAction =
+  (booking: BookingRequest, done: DoneCallback<Booking>): AppThunk<Promise<void>> =>
+  async () => {
+    const reply = once(done);
+    try {
+      const known = await bookingKeys();
+      const answer = await confirmBooking(booking);
+      if (isOkAnswer(answer)) reply(true, dataOf<Booking>(answer));
+      else if (isLostAnswer(answer)) reply(...replyOfFound(await findNewBooking(known)));
+      else reply(false, messageOf(answer));
+    } catch {
+      reply(false, SOMETHING_WENT_WRONG);
+    }
+  };
 
 export const payFromSavedCardAction = (
-  params: { cardId: string; bookingToken: string },
+  params: { cardId: string; bookingToken: string; booking?: PaidBooking },
   done: DoneCallback<Booking>,
 ) =>
-  commandAction(
+  payment(
     () => payForBookings({ cardId: params?.cardId, bookingToken: params?.bookingToken }),
+    params?.booking,
     done,
   );
 
@@ -58,7 +115,7 @@ export const payFromSavedCardAction = (
  */
 export const payDirectlyFromCardAction =
   (
-    values: CardFormValues & { bookingToken: string },
+    values: CardFormValues & { bookingToken: string; booking?: PaidBooking },
     done: DoneCallback<Booking>,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState, extra) => {
@@ -74,18 +131,35 @@ export const payDirectlyFromCardAction =
         reply(false, SOMETHING_WENT_WRONG);
         return;
       }
-      await commandAction(() => payForBookings({ bookingToken, stripeToken: token.id }), reply)(
-        dispatch,
-        getState,
-        extra,
-      );
+      await payment(
+        () => payForBookings({ bookingToken, stripeToken: token.id }),
+        values.booking,
+        reply,
+      )(dispatch, getState, extra);
     } catch {
       reply(false, SOMETHING_WENT_WRONG);
     }
   };
 
-export const walletPayBookingAction = (params: { bookingToken: string }, done: DoneCallback) =>
-  commandAction(() => walletPayBooking({ bookingToken: params?.bookingToken }), done);
+export const walletPayBookingAction = (
+  params: { bookingToken: string; booking?: PaidBooking },
+  done: DoneCallback,
+) => payment(() => walletPayBooking({ bookingToken: params?.bookingToken }), params?.booking, done);
+
+/**
+ * After a payment whose outcome could not be read: reads the booking again; (true, the
+ * booking) when it is paid now, else (false, why).
+ */
+export const confirmBookingPaidAction =
+  (booking: PaidBooking, done: DoneCallback<Booking>): AppThunk<Promise<void>> =>
+  async () => {
+    const reply = once(done);
+    try {
+      reply(...(await confirmPaid(booking)));
+    } catch {
+      reply(false, SOMETHING_WENT_WRONG);
+    }
+  };
 
 export const rateBookingAction = (rating: BookingRating, done: DoneCallback) =>
   commandAction(() => rateBooking(rating), done);

@@ -23,13 +23,13 @@ import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import {
   type AckCallback,
   ackAction,
-  commandAction,
   dataOf,
   type DoneCallback,
   isOkAnswer,
   messageOf,
   once,
 } from './callbacks';
+import { confirmOrder, isLostAnswer, LOST_TEXTS, rereadCart } from './lostAnswers';
 
 /** How long the add path waits before it reports an unexpected failure. */
 const ADD_FAILURE_DELAY_MS = 2000;
@@ -55,16 +55,28 @@ export const getCartDetailsAction = (): AppThunk<Promise<boolean>> => async (dis
   }
 };
 
-/** Adds a line; a success starts the cart's re-read and reports while it is in flight. */
+const storedLines = (cart: CartDetails | undefined) =>
+  Array.isArray(cart?.items) ? cart.items.length : 0;
+
+/**
+ * Adds a line; a success starts the cart's re-read and reports while it is in flight. When
+ * the answer is lost the cart is read again first: a line more than before means it was
+ * added; otherwise it was not, and the stored cart shows what the server holds.
+ */
 export const addToCartAction =
   (addition: AddToCartRequest, done: DoneCallback<string>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const reply = once(done);
     try {
+      const before = storedLines(getState().cart.cart);
       const answer = await addToCart(addition);
       if (isOkAnswer(answer)) {
         void dispatch(getCartDetailsAction());
         reply(true, messageOf(answer));
+      } else if (isLostAnswer(answer)) {
+        const cart = await rereadCart(dispatch);
+        if (cart && storedLines(cart) > before) reply(true, LOST_TEXTS.cartAdded);
+        else reply(false, cart ? LOST_TEXTS.cartUnconfirmed : messageOf(answer));
       } else {
         reply(false, messageOf(answer));
       }
@@ -75,17 +87,27 @@ export const addToCartAction =
 
 /**
  * A change that reports first and re-reads the cart after a success (the other way round from
- * the add, so it stays hand-written).
+ * the add, so it stays hand-written). A lost answer re-reads the cart before it reports:
+ * `madeIn` tells from the cart read whether the change is there.
  */
 const changeThenReread =
-  (send: () => Promise<unknown>, done: DoneCallback<string>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (
+    send: () => Promise<unknown>,
+    done: DoneCallback<string>,
+    madeIn: (cart: CartDetails, linesBefore: number) => boolean,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const reply = once(done);
     try {
+      const before = storedLines(getState().cart.cart);
       const answer = await send();
       if (isOkAnswer(answer)) {
         reply(true, messageOf(answer));
         void dispatch(getCartDetailsAction());
+      } else if (isLostAnswer(answer)) {
+        const cart = await rereadCart(dispatch);
+        if (cart && madeIn(cart, before)) reply(true, LOST_TEXTS.cartChanged);
+        else reply(false, cart ? LOST_TEXTS.cartUnconfirmed : messageOf(answer));
       } else {
         reply(false, messageOf(answer));
       }
@@ -94,26 +116,81 @@ const changeThenReread =
     }
   };
 
+/** Whether the cart's line at `index` is the one asked for: its key and quantity. */
+const lineMatches = (cart: CartDetails, change: UpdateCartItemRequest) => {
+  const line = Array.isArray(cart.items) ? cart.items[change?.index] : undefined;
+  return (
+    line !== undefined &&
+    String(line.key) === String(change.cartItem?.itemId) &&
+    Number(line.quantity) === Number(change.cartItem?.quantity)
+  );
+};
+
 export const updateCartItemAction = (change: UpdateCartItemRequest, done: DoneCallback<string>) =>
-  changeThenReread(() => updateCartItem(change), done);
+  changeThenReread(
+    () => updateCartItem(change),
+    done,
+    (cart) => lineMatches(cart, change),
+  );
 
 export const deleteItemFromCartAction = (
   removal: DeleteCartItemRequest,
   done: DoneCallback<string>,
-) => changeThenReread(() => deleteItemFromCart(removal), done);
+) =>
+  changeThenReread(
+    () => deleteItemFromCart(removal),
+    done,
+    (cart, before) => storedLines(cart) < before,
+  );
 
 /** Whether the provider delivers to the picked address; reports the server's message. */
 export const checkAddressInCartAction = (check: AddressCheckRequest, done: AckCallback) =>
   ackAction(() => checkAddressInCart(check), done);
 
-/** Places the order; a success starts the cart's re-read, then hands over the new booking. */
-export const placeOrderAction = (order: OrderRequest, done: DoneCallback<Booking>) =>
-  commandAction<Booking>(() => placeOrder(order), done, {
-    onOk: (booking, dispatch) => {
-      void dispatch(getCartDetailsAction());
-      return booking;
-    },
-  });
+/**
+ * Places the order; a success starts the cart's re-read, then hands over the new booking.
+ * When the answer is lost the order is never sent again: the cart is read instead (see
+ * `confirmPlacedOrderAction`). A placed order whose booking cannot be read reports
+ * (true, undefined).
+ */
+export const placeOrderAction =
+  (order: OrderRequest, done: DoneCallback<Booking | undefined>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const reply = once(done);
+    try {
+      const answer = await placeOrder(order);
+      if (isOkAnswer(answer)) {
+        void dispatch(getCartDetailsAction());
+        reply(true, dataOf<Booking>(answer));
+      } else if (isLostAnswer(answer)) {
+        const { reply: outcome, after } = await confirmOrder(dispatch);
+        reply(...outcome);
+        after?.();
+      } else {
+        reply(false, messageOf(answer));
+      }
+    } catch {
+      reply(false, SOMETHING_WENT_WRONG);
+    }
+  };
+
+/**
+ * Finds out whether an order whose answer was lost went through, before the customer can
+ * place it again: (true, the newest booking or undefined) when the cart is now empty,
+ * (false, "not placed") when it still has lines, (false, "unchecked") when it cannot be read.
+ */
+export const confirmPlacedOrderAction =
+  (done: DoneCallback<Booking | undefined>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const reply = once(done);
+    try {
+      const { reply: outcome, after } = await confirmOrder(dispatch);
+      reply(...outcome);
+      after?.();
+    } catch {
+      reply(false, LOST_TEXTS.orderUnchecked);
+    }
+  };
 
 /** Shows or hides the floating cart bar. */
 export const showCartAction = (show: boolean): PlainAction => ({ type: SHOW_CART, payload: show });

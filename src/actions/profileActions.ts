@@ -60,6 +60,18 @@ import { setUserData } from './userRecord';
 import { isRecord } from '@/utils/isRecord';
 import { signInGeneration } from '@/utils/signInGeneration';
 
+import {
+  confirmTopUp,
+  findNewAddress,
+  findNewTicket,
+  findReply,
+  findSavedCard,
+  isLostAnswer,
+  readWalletBalance,
+  replyOfFound,
+  ticketKeys,
+} from './lostAnswers';
+
 const statusOf = (answer: unknown) => (answer as { status?: unknown } | null | undefined)?.status;
 // Addresses ------------------------------------------------------------------------------
 
@@ -88,16 +100,26 @@ export const getAddressListAction =
     }
   };
 
+/**
+ * Saves a new address. When the answer is lost the saved addresses are read: the address
+ * counts as saved when it is listed under a key the customer's record did not have.
+ */
 export const addAddressAction =
   (address: NewAddress, done: DoneCallback): AppThunk<Promise<void>> =>
-  async () => {
+  async (dispatch, getState) => {
     const reply = once(done);
     try {
+      const saved = getState().auth.userData?.addresses;
+      const known = Array.isArray(saved) ? saved.map((a) => String(a?.key)) : [];
       const answer = await addAddress(address);
       const status = statusOf(answer);
       if (status === 'OK') reply(true, undefined);
       else if (status === 'NOK') reply(false, messageOf(answer));
-      else reply(false, SOMETHING_WENT_WRONG);
+      else if (answer === undefined) {
+        const look = await findNewAddress(known, address);
+        if ('found' in look) reply(true, undefined);
+        else reply(...replyOfFound(look));
+      } else reply(false, SOMETHING_WENT_WRONG);
     } catch {
       reply(false, SOMETHING_WENT_WRONG);
     }
@@ -220,7 +242,7 @@ export const getProviderAction =
 /** Tokenises the card at the processor, then saves it; no token, no app-server request. */
 export const saveCardAction =
   (values: CardFormValues, done: DoneCallback<SavedCard>): AppThunk<Promise<void>> =>
-  async () => {
+  async (dispatch) => {
     const reply = once(done);
     try {
       const stripeToken = await getStripeTokenWithoutAmount(values);
@@ -230,7 +252,13 @@ export const saveCardAction =
       }
       const answer = await saveCard({ stripeToken });
       if (isOkAnswer(answer)) reply(true, dataOf<SavedCard>(answer));
-      else reply(false, messageOf(answer));
+      else if (isLostAnswer(answer)) {
+        // Saved or not, the list tells: the card of these digits and expiry.
+        const { look, list } = await findSavedCard(values);
+        if (list && hasCardSources(list))
+          dispatch({ type: CARD_LIST, payload: markDefaultCard(list) });
+        reply(...replyOfFound(look));
+      } else reply(false, messageOf(answer));
     } catch {
       reply(false, SOMETHING_WENT_WRONG);
     }
@@ -276,34 +304,81 @@ export const getCardListAction =
 export const deleteCardAction = (params: { cardToken: string }, done: DoneCallback) =>
   commandAction(() => deleteCard({ cardToken: params?.cardToken }), done);
 
+const walletOf = (state: { auth: { userData: { wallet?: unknown } } }) => {
+  const wallet = Number(state.auth.userData?.wallet);
+  return Number.isFinite(wallet) ? wallet : undefined;
+};
+
+/**
+ * A top-up: the balance read first (the store's when it cannot be read), then the charge.
+ * A lost answer is never charged again: the wallet is read and the top-up counts as done
+ * only when the balance rose by the amount (`confirmTopUp`).
+ */
+const topUp =
+  (
+    amount: number | string,
+    charge: () => Promise<unknown>,
+    done: DoneCallback,
+    refusal: (answer: unknown) => string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const reply = once(done);
+    try {
+      const before = (await readWalletBalance(dispatch)) ?? walletOf(getState());
+      const answer = await charge();
+      if (isOkAnswer(answer)) reply(true, dataOf(answer));
+      else if (isLostAnswer(answer)) reply(...(await confirmTopUp(dispatch, before, amount)));
+      else reply(false, refusal(answer));
+    } catch {
+      reply(false, SOMETHING_WENT_WRONG);
+    }
+  };
+
 export const addWalletFromSavedCardAction = (
   params: { cardId: string; amount: number | string },
   done: DoneCallback,
 ) =>
-  commandAction(
+  topUp(
+    params?.amount,
     () => addWalletFromSavedCard({ cardId: params?.cardId, amount: params?.amount }),
     done,
+    messageOf,
   );
 
-/** Tops the wallet up with a new card; every failure reads "Token". */
-export const addWalletFromCardAction =
+/** A token that never came is "no token": nothing was charged. */
+const NO_TOKEN = Object.freeze({ status: 'NOK', message: 'Token' });
+
+/** Tops the wallet up with a new card; every refusal reads "Token". */
+export const addWalletFromCardAction = (
+  params: CardFormValues & { amount: number | string },
+  done: DoneCallback,
+) =>
+  topUp(
+    params?.amount,
+    async () => {
+      const stripeToken = await getStripeTokenWithoutAmount(params);
+      if (!stripeToken) return NO_TOKEN;
+      return addWalletFromCard({ stripeToken, amount: params.amount });
+    },
+    done,
+    () => 'Token',
+  );
+
+/**
+ * After a top-up whose outcome could not be read: reads the wallet again and reports done
+ * only when the balance is `before` plus the amount.
+ */
+export const confirmTopUpAction =
   (
-    params: CardFormValues & { amount: number | string },
+    check: { before: number | undefined; amount: number | string },
     done: DoneCallback,
   ): AppThunk<Promise<void>> =>
-  async () => {
+  async (dispatch) => {
     const reply = once(done);
     try {
-      const stripeToken = await getStripeTokenWithoutAmount(params);
-      if (!stripeToken) {
-        reply(false, 'Token');
-        return;
-      }
-      const answer = await addWalletFromCard({ stripeToken, amount: params.amount });
-      if (isOkAnswer(answer)) reply(true, dataOf(answer));
-      else reply(false, 'Token');
+      reply(...(await confirmTopUp(dispatch, check?.before, check?.amount)));
     } catch {
-      reply(false, 'Token');
+      reply(false, SOMETHING_WENT_WRONG);
     }
   };
 
@@ -347,9 +422,28 @@ export const addProviderToWishlistAction = (params: WishlistEntry, done: AckCall
 export const getTicketDataAction = (done: DoneCallback<TicketData>) =>
   commandAction(() => getTicketData(), done);
 
-/** A new ticket, or with `id` a reply; a reply's data is the new thread message. */
-export const addTicketAction = (params: TicketRequest, done: DoneCallback) =>
-  commandAction(() => addTicket(params), done);
+/**
+ * A new ticket, or with `id` a reply; a reply's data is the new thread message. A new ticket
+ * notes the tickets there before it is filed; when the answer is lost, the list (or the
+ * thread, for a reply) is read and the ticket counts as filed when it is there.
+ */
+export const addTicketAction =
+  (params: TicketRequest, done: DoneCallback): AppThunk<Promise<void>> =>
+  async () => {
+    const reply = once(done);
+    try {
+      const isReply = params?.id !== undefined;
+      const known = isReply ? undefined : await ticketKeys();
+      const answer = await addTicket(params);
+      if (isOkAnswer(answer)) reply(true, dataOf(answer));
+      else if (!isLostAnswer(answer)) reply(false, messageOf(answer));
+      else if (isReply)
+        reply(...replyOfFound(await findReply(String(params.id), params.description)));
+      else reply(...replyOfFound(await findNewTicket(known, params?.description)));
+    } catch {
+      reply(false, SOMETHING_WENT_WRONG);
+    }
+  };
 
 export const getTicketDetailAction = (params: { id: string }, done: DoneCallback<TicketDetail>) =>
   commandAction(() => getTicketDetail({ id: params?.id }), done);

@@ -159,6 +159,11 @@ function AddOnBody({
 
   const onAddedToCart = (ok: boolean, message?: unknown) => {
     const text = typeof message === 'string' ? message : SOMETHING_WENT_WRONG;
+    if (!navigation.isFocused()) {
+      // The customer left meanwhile: the news only, no step back from where they are now.
+      (ok ? alertSuccess : alertError)(undefined, text);
+      return;
+    }
     if (ok) {
       navigation.goBack();
       alertSuccess(undefined, text);

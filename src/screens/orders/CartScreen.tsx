@@ -9,7 +9,7 @@ import { PaymentOptionList } from '@/components/PaymentOptionList';
 import { CategoryHeader } from '@/components/CategoryHeader';
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { CustomTextInput } from '@/components/CustomTextInput';
-import { alertError } from '@/platform/alerts';
+import { alertError, alertSuccess } from '@/platform/alerts';
 import { ListItemView } from '@/components/ListItemView';
 import { NavBar } from '@/components/NavBar';
 import { PromoCodeModal } from '@/components/PromoCodeModal';
@@ -22,6 +22,7 @@ import { useLanguage } from '@/locale/LanguageContext';
 import { dialog } from '@/platform/dialog';
 import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
+import { LOST_TEXTS } from '@/actions/lostAnswers';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { Address } from '@/types/account';
@@ -75,6 +76,7 @@ function CartScreenView({
   showCartAction,
   checkAddressInCartAction,
   placeOrderAction,
+  confirmPlacedOrderAction,
 }: Props) {
   const language = useLanguage();
   const insets = useSafeAreaInsets();
@@ -99,6 +101,10 @@ function CartScreenView({
   // One order per press: presses while the order request runs are ignored.
   const ordering = useRef(false);
   const closing = useRef(false);
+  const mounted = useRef(true);
+  // An order whose answer was lost and whose outcome could not be read yet: the next press
+  // reads the cart before anything is sent again.
+  const unchecked = useRef(false);
 
   // Each time the screen shows: the cart read again, the bar hidden. A focus effect, not a
   // 'focus' listener added on mount: a screen whose code loads when first opened mounts after
@@ -107,8 +113,12 @@ function CartScreenView({
     void getCartDetailsAction();
     showCartAction(false);
   });
-  useOnMount(() => () => {
-    showCartAction(true);
+  useOnMount(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      showCartAction(true);
+    };
   });
 
   // A re-read turns the bar on; it never covers the cart.
@@ -180,16 +190,26 @@ function CartScreenView({
   }, []);
 
   const onOrderPlaced = (ok: boolean, result?: unknown) => {
+    if (!mounted.current || !navigation.isFocused()) {
+      // The customer left meanwhile: an answer never takes them away from where they are.
+      // The order is in the bookings list.
+      if (ok) alertSuccess(undefined, LOST_TEXTS.orderPlaced);
+      return;
+    }
     setLoading(false);
     if (!ok) {
       ordering.current = false;
+      unchecked.current = result === LOST_TEXTS.orderUnchecked;
       alertError(undefined, typeof result === 'string' ? result : SOMETHING_WENT_WRONG);
       return;
     }
+    unchecked.current = false;
     const booking = isRecord(result) && result.key !== undefined ? (result as Booking) : undefined;
     if (!booking) {
-      // Placed, but the answer names no booking to show: back to where the cart was opened.
+      // Placed, but no booking to show: the bookings list holds it.
       navigation.goBack();
+      navigate('ManageRequests');
+      alertSuccess(undefined, LOST_TEXTS.orderPlaced);
       return;
     }
     // Compared loosely on purpose: a 2 sent as text is a card order too.
@@ -203,6 +223,12 @@ function CartScreenView({
 
   const onPlaceOrder = () => {
     if (ordering.current) return;
+    if (unchecked.current) {
+      ordering.current = true;
+      setLoading(true);
+      void confirmPlacedOrderAction(onOrderPlaced);
+      return;
+    }
     const order: OrderRequest = {
       paymentType: paymentType as number,
       deliveryType,

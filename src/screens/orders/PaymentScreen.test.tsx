@@ -202,7 +202,9 @@ describe('the wallet amount', () => {
     await pressContinue();
     expect(kit.sent('/wallet/add-amount').map(bodyOf)).toEqual([{ cardId: 'card_b', amount: '5' }]);
     await kit.settle(() => kit.sent('/wallet/list').length > 0);
-    expect(kit.sent('/user/check')).toHaveLength(1);
+    // The balance is read before the charge (to tell a lost answer's outcome) and once after.
+    const order = kit.paths().filter((p) => p === '/user/check' || p === '/wallet/add-amount');
+    expect(order).toEqual(['/user/check', '/wallet/add-amount', '/user/check']);
     expect(kit.current()?.name).toBe('Home');
     expect(kit.alerted('Added Money to Wallet')).toBe(true);
   });

@@ -22,10 +22,14 @@ import type { CardFormValues, CardList, SavedCard } from '@/types/payments';
 import { BOOKING_STATUS_END, EXTRA_LARGE_FONT, LARGE_FONT, MEDIUM_FONT } from '@/utils/constants';
 
 import { isRecord } from '@/utils/isRecord';
+import { LOST_TEXTS } from '@/actions/lostAnswers';
 
 import { amountAccepted, cardsOf, markSelected } from './paymentRules';
 
-const mapState = (state: StoreState) => ({ storedCards: state.profile.cards });
+const mapState = (state: StoreState) => ({
+  storedCards: state.profile.cards,
+  wallet: state.auth.userData?.wallet,
+});
 
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Payment'>;
 
@@ -44,11 +48,19 @@ function paymentTarget(params: unknown): { mode: Mode; booking?: Booking } | und
 
 const messageText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const numberOrUndefined = (value: unknown) => {
+  const n = Number(value);
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(n)
+    ? n
+    : undefined;
+};
+
 /** Pays a booking, or tops the wallet up, with a saved card or a new one. */
 function PaymentScreenView({
   route,
   navigation,
   storedCards,
+  wallet,
   getCardListAction,
   saveCardAction,
   addWalletFromSavedCardAction,
@@ -56,6 +68,8 @@ function PaymentScreenView({
   getWalletListAction,
   payFromSavedCardAction,
   payDirectlyFromCardAction,
+  confirmTopUpAction,
+  confirmBookingPaidAction,
   getUserInfo,
 }: Props) {
   const [target] = useState(() => paymentTarget(route.params));
@@ -73,6 +87,14 @@ function PaymentScreenView({
   const mounted = useRef(true);
   const listLoaded = useRef(false);
   const selectedId = useRef<string | undefined>(undefined);
+  // A payment whose answer was lost and whose outcome could not be read yet: Continue reads
+  // the booking or the wallet again before anything is charged a second time.
+  const unchecked = useRef<(stop: StopLoading) => void>(undefined);
+  // The balance as last stored: a lost top-up's check compares the wallet with it.
+  const walletNow = useRef(wallet);
+  useEffect(() => {
+    walletNow.current = wallet;
+  }, [wallet]);
 
   const select = (card: SavedCard | undefined, cards: SavedCard[]) => {
     selectedId.current = card?.id;
@@ -122,13 +144,23 @@ function PaymentScreenView({
   const onDone =
     (stop: StopLoading) =>
     (ok: boolean, data?: unknown): void => {
-      if (!mounted.current) return;
+      if (!mounted.current) {
+        // The customer left meanwhile: no screen change, only the news.
+        if (ok)
+          alertSuccess(
+            undefined,
+            mode === 'wallet' ? 'Added Money to Wallet' : 'Payment successfull',
+          );
+        return;
+      }
       if (!ok) {
         paying.current = false;
+        unchecked.current = recheckAfter(data);
         alertError(undefined, messageText(data));
         stop();
         return;
       }
+      unchecked.current = undefined;
       if (mode === 'wallet') {
         void getUserInfo();
         navigation.goBack();
@@ -144,11 +176,29 @@ function PaymentScreenView({
       const paid = isRecord(data) && data.key !== undefined ? (data as Booking) : booking;
       if (!paid) return;
       navigation.replace('BookingDetail', { showAlert: true, bookingDetail: paid });
+      alertSuccess(undefined, 'Payment successfull');
     };
+
+  const paidBooking = booking && { key: booking.key, statusId: booking.statusId };
+
+  /** The check the next Continue makes first, when a payment's outcome is still unknown. */
+  const recheckAfter = (message: unknown): ((stop: StopLoading) => void) | undefined => {
+    if (message === LOST_TEXTS.paymentUnchecked && paidBooking) {
+      return (stop) => confirmBookingPaidAction(paidBooking, onDone(stop));
+    }
+    if (message === LOST_TEXTS.topUpUnchecked) {
+      const check = { before: numberOrUndefined(walletNow.current), amount };
+      return (stop) => confirmTopUpAction(check, onDone(stop));
+    }
+    return undefined;
+  };
 
   const payWithSavedCard = (cardId: string, stop: StopLoading) => {
     if (mode === 'booking' && booking) {
-      payFromSavedCardAction({ cardId, bookingToken: booking.token }, onDone(stop));
+      payFromSavedCardAction(
+        { cardId, bookingToken: booking.token, booking: paidBooking },
+        onDone(stop),
+      );
     } else {
       addWalletFromSavedCardAction({ cardId, amount }, onDone(stop));
     }
@@ -156,6 +206,13 @@ function PaymentScreenView({
 
   const onContinue = (start: StartLoading, stop: StopLoading) => {
     if (paying.current) return;
+    const recheck = unchecked.current;
+    if (recheck) {
+      start();
+      paying.current = true;
+      recheck(stop);
+      return;
+    }
     if (mode === 'wallet' && !amountAccepted(amount)) {
       setAmountError('Enter amount more then 5');
       alertError(undefined, 'Invalid Data');
@@ -188,7 +245,13 @@ function PaymentScreenView({
       saveCardAction(values, (ok, saved) => {
         if (!mounted.current) return;
         if (ok && isRecord(saved) && typeof saved.id === 'string') {
-          payWithSavedCard(saved.id, stop);
+          // From now on this is a saved card: a retry after a failed charge pays with it
+          // rather than saving it a second time.
+          const card = saved as SavedCard;
+          select(card, [...cardList.filter((c) => c.id !== card.id), card]);
+          setPaymentFormCollapsed(true);
+          getCardListAction(() => undefined);
+          payWithSavedCard(card.id, stop);
           return;
         }
         paying.current = false;
@@ -196,7 +259,10 @@ function PaymentScreenView({
         alertError(undefined, ok ? 'Couldnt save card' : messageText(saved));
       });
     } else if (mode === 'booking' && booking) {
-      payDirectlyFromCardAction({ ...values, bookingToken: booking.token }, onDone(stop));
+      payDirectlyFromCardAction(
+        { ...values, bookingToken: booking.token, booking: paidBooking },
+        onDone(stop),
+      );
     } else {
       addWalletFromCardAction({ ...values, amount }, onDone(stop));
     }
