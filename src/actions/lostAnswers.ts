@@ -1,7 +1,7 @@
 import { getBookingDetail, getBookingList } from '@/api/bookingApi';
 import { getAddressList, getCardList, getTicketData, getTicketDetail } from '@/api/profileApi';
 import { getCartDetails } from '@/api/cartApi';
-import { getUserData, hasUserDetail, setUserData, type UserCheckData } from '@/api/userDataApi';
+import { getUserData, hasUserDetail, type UserCheckData } from '@/api/userDataApi';
 import { storage } from '@/platform/storage';
 import { CART_RECEIVED, SHOW_CART } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/store';
@@ -15,6 +15,7 @@ import { isRecord } from '@/utils/isRecord';
 import { signInGeneration } from '@/utils/signInGeneration';
 
 import { dataOf, isOkAnswer, type Reply } from './callbacks';
+import { setUserData } from './userRecord';
 
 // On a phone the answer to a write is often lost after the server did the work (a tunnel, the
 // app sent to the background, the time limit). A write whose answer is lost is never sent again
