@@ -7,14 +7,13 @@ import { NavBar } from '@/components/NavBar';
 import { usePlaceSearch } from '@/components/PlaceSearch';
 import type { RedButtonProps } from '@/components/RedButton';
 import { useThemeColors } from '@/components/useThemeColors';
-import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
+import { type ArrivedParams, recordWithKey, useRouteParams } from '@/navigation/routeParams';
 import type { MapViewHandle } from '@/platform/mapView.types';
 import { withUser, type WithUserProps } from '@/connect/withUser';
 import type { Address } from '@/types/account';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
-import { isRecord } from '@/utils/isRecord';
 import { validateAddressForm } from '@/utils/validators';
 
 import { askPincodeMismatch, spansOf } from './addressDone';
@@ -31,12 +30,8 @@ const coordinate = (value: unknown, fallback: number) => {
 };
 
 /** The route's `data`, when it is an address at all (a notification may open this route bare). */
-export function addressParam(params: unknown): Address | undefined {
-  const data = isRecord(params) ? params.data : undefined;
-  return isRecord(data) && (typeof data.key === 'string' || typeof data.key === 'number')
-    ? (data as Address)
-    : undefined;
-}
+const addressParam = (params: ArrivedParams<'UpdateAddress'>) =>
+  recordWithKey<Address>(params.data);
 
 interface FormProps {
   data: Address;
@@ -134,10 +129,7 @@ const showMessage = (message: string) => alertError(null, message);
 function UpdateAddressScreenView({ navigation, route }: ScreenProps<'UpdateAddress'>) {
   const theme = useThemeColors();
   const insets = useSafeAreaInsets();
-  const data = addressParam(route.params);
-  useOnMount(() => {
-    if (!data) navigation.goBack();
-  });
+  const data = useRouteParams({ route, navigation }, addressParam);
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}>
       <NavBar title="updateAddress" />

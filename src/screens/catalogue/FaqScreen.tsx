@@ -7,12 +7,11 @@ import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
+import { recordWithId, routeParams } from '@/navigation/routeParams';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { FaqEntry, ProviderDetail } from '@/types/catalogue';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
-
-import { paramsOf, providerParam } from './routeParams';
 
 export interface FaqItemProps {
   question?: string;
@@ -52,7 +51,7 @@ function FaqScreenView({
   getProviderFAQAction,
   clearError,
 }: Props) {
-  const providerDetail = providerParam<ProviderDetail>(paramsOf(route.params).providerDetail);
+  const providerDetail = recordWithId<ProviderDetail>(routeParams<'FAQ'>(route).providerDetail);
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<FaqEntry[]>([]);

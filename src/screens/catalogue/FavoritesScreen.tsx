@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigation';
+import { idParam } from '@/navigation/routeParams';
 import { setProviderAsfavorite } from '@/api/providerApi';
 import { Accordion } from '@/components/CollapsibleView';
 import { EmptyView } from '@/components/EmptyView';
@@ -16,8 +17,6 @@ import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect
 import type { StoreState } from '@/store/store';
 import type { FavoriteList } from '@/types/catalogue';
 import { MEDIUM_FONT } from '@/utils/constants';
-
-import { idParam } from './routeParams';
 
 const mapState = (state: StoreState) => ({
   favoriteProviders: state.home.favoriteProviders,

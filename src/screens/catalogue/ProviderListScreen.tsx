@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
+import { routeParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/types';
 import { colors as palette } from '@/components/colors';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
@@ -28,11 +29,8 @@ interface ListRoute {
 }
 
 /** The route's parameters, kept only where they have the expected shape. */
-function listRouteOf(params: unknown): ListRoute {
-  const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
+function listRouteOf(route: Props['route']): ListRoute {
+  const raw = routeParams<'ProviderList'>(route);
   const id = raw.serviceId;
   const dataKey = Number(raw.dataKey);
   return {
@@ -65,7 +63,7 @@ function ProviderListScreenView({
   navigation,
   route,
 }: Props) {
-  const { navTitle, serviceId, dataKey } = listRouteOf(route.params);
+  const { navTitle, serviceId, dataKey } = listRouteOf(route);
   const [loading, setLoading] = useState(true);
   const [providers, setProviders] = useState<ProviderSummary[]>([]);
   const sortCode = useRef(0);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigation';
+import { idParam, routeParams } from '@/navigation/routeParams';
 import { setProviderAsfavorite } from '@/api/providerApi';
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { EmptyView } from '@/components/EmptyView';
@@ -20,7 +21,6 @@ import type { MenuItem, ProviderDetail } from '@/types/catalogue';
 
 import { ProviderInfoCard } from './ProviderInfoCard';
 import { RatingsSummary } from './RatingsSummary';
-import { idParam, isOne, paramsOf } from './routeParams';
 import { ScrollHint } from './ScrollHint';
 import { SearchMenu } from './SearchMenu';
 
@@ -28,6 +28,9 @@ const mapState = (state: StoreState) => ({
   apiError: state.errors.apiError,
   colors: state.settings.colors,
 });
+
+/** 1 or "1", as the server marks a favourite. */
+const isOne = (value: unknown) => value === 1 || value === '1';
 
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Provider'>;
 
@@ -48,7 +51,7 @@ function ProviderScreenView({
   getFeaturedProvidersAction,
   getNearbyProvidersAction,
 }: Props) {
-  const params = paramsOf(route.params);
+  const params = routeParams<'Provider'>(route);
   const providerId = idParam(params.providerId);
   const serviceId = idParam(params.serviceId);
   const insets = useSafeAreaInsets();

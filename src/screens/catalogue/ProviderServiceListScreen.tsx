@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigation';
+import { idParam, routeParams } from '@/navigation/routeParams';
 import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
@@ -13,8 +14,6 @@ import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect
 import type { StoreState } from '@/store/store';
 import type { ProviderService } from '@/types/catalogue';
 import { EXTRA_SMALL_FONT } from '@/utils/constants';
-
-import { idParam, paramsOf } from './routeParams';
 
 const mapState = (state: StoreState) => ({
   apiError: state.errors.apiError,
@@ -53,7 +52,7 @@ function ProviderServiceListScreenView({
   getProviderServiceListAction,
   clearError,
 }: Props) {
-  const providerId = idParam(paramsOf(route.params).providerId);
+  const providerId = idParam(routeParams<'ProviderServiceList'>(route).providerId);
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [serviceList, setServiceList] = useState<ProviderService[]>([]);

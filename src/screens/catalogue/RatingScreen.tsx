@@ -10,13 +10,12 @@ import { ReviewItem } from '@/components/ReviewItem';
 import { StarRatingView } from '@/components/StarRatingView';
 import { WorkSansRegular } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
+import { recordWithId, routeParams } from '@/navigation/routeParams';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { ProviderDetail, ProviderRatings, ProviderReview } from '@/types/catalogue';
 import type { ThemeColors } from '@/types/settings';
 import { SMALL_FONT } from '@/utils/constants';
-
-import { paramsOf, providerParam } from './routeParams';
 
 const mapState = (state: StoreState) => ({
   apiError: state.errors.apiError,
@@ -69,7 +68,7 @@ function RatingScreenView({
   getProviderRatingsAction,
   clearError,
 }: Props) {
-  const providerDetail = providerParam<ProviderDetail>(paramsOf(route.params).providerDetail);
+  const providerDetail = recordWithId<ProviderDetail>(routeParams<'Rating'>(route).providerDetail);
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [ratings, setRatings] = useState<ProviderRatings | undefined>(undefined);

@@ -10,6 +10,7 @@ import {
 
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
+import { recordWithKey, routeParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/types';
 import { colors as palette } from '@/components/colors';
 import { FadeImage } from '@/components/FadeImage';
@@ -28,12 +29,8 @@ const mapState = (state: StoreState) => ({ apiError: state.errors.apiError });
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Services'>;
 
 /** The route's category, when it is one: a record with a key (a notification may send anything). */
-function categoryOf(params: unknown): CategoryRecord | undefined {
-  const data = (params as { data?: unknown } | undefined)?.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const { key } = data as CategoryRecord;
-  return typeof key === 'string' || typeof key === 'number' ? (data as CategoryRecord) : undefined;
-}
+const categoryOf = (route: Props['route']) =>
+  recordWithKey<CategoryRecord>(routeParams<'Services'>(route).data);
 
 const keyOf = (service: CategoryService, index: number) =>
   typeof service?.key === 'string' || typeof service?.key === 'number'
@@ -46,7 +43,7 @@ const searchIcon = () => <SearchIconButton />;
 function ServicesScreenView({ apiError, clearError, getServicesAction, navigation, route }: Props) {
   const theme = useThemeColors();
   const { width } = useWindowDimensions();
-  const category = categoryOf(route.params);
+  const category = categoryOf(route);
   const [loading, setLoading] = useState(true);
   const [services, setServices] = useState<CategoryService[]>([]);
   const alive = useRef(true);

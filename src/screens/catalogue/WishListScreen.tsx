@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigation';
+import { idParam } from '@/navigation/routeParams';
 import { setProviderAsfavorite } from '@/api/providerApi';
 import { EmptyView } from '@/components/EmptyView';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
@@ -14,7 +15,6 @@ import type { StoreState } from '@/store/store';
 import type { FavoriteList, ProviderSummary } from '@/types/catalogue';
 import { EXTRA_LARGE_FONT } from '@/utils/constants';
 
-import { idParam } from './routeParams';
 import { WishListItem } from './WishListItem';
 
 const mapState = (state: StoreState) => ({

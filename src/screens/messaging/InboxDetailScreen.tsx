@@ -17,6 +17,7 @@ import { ImagePreviewModal } from '@/components/ImagePreviewModal';
 import { NavBar } from '@/components/NavBar';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
+import { routeParams } from '@/navigation/routeParams';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { ChatMessage, PickedImage } from '@/types/messaging';
@@ -66,8 +67,8 @@ const mapState = (state: StoreState) => ({
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'InboxDetail'>;
 
 /** The room of the route, when it names one (a notification may open the screen without it). */
-function roomOf(params: unknown): string | undefined {
-  const room = (params as { messageroom?: unknown } | undefined)?.messageroom;
+function roomOf(route: Props['route']): string | undefined {
+  const room = routeParams<'InboxDetail'>(route).messageroom;
   return typeof room === 'string' && room !== '' ? room : undefined;
 }
 
@@ -242,7 +243,7 @@ function InboxDetailScreenView({
   sendImageAction,
   clearInboxDetails,
 }: Props) {
-  const [messageroom] = useState(() => roomOf(route.params));
+  const [messageroom] = useState(() => roomOf(route));
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [preview, setPreview] = useState<string | undefined>(undefined);
   // The same older page asked for twice would be merged twice: one request at a time. The flag

@@ -14,6 +14,7 @@ import { RoundIconButton } from '@/components/RoundIconButton';
 import { Price, WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
+import { type ArrivedParams, useRouteParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
@@ -43,8 +44,8 @@ interface AddOnParams {
   index: number;
 }
 
-function readParams(params: unknown): AddOnParams | undefined {
-  if (!isRecord(params) || !isRecord(params.data) || !isRecord(params.providerDetail)) return;
+function readParams(params: ArrivedParams<'AddOn'>): AddOnParams | undefined {
+  if (!isRecord(params.data) || !isRecord(params.providerDetail)) return;
   const { data, providerDetail } = params;
   if (data.key === undefined || data.key === null || providerDetail.id === undefined) return;
   const cartMode = params.mode === 'cart';
@@ -84,11 +85,8 @@ const chosenAddOns = (groups: AddOnGroup[]): SubAddOn[] =>
   groups.flatMap((group) => group.subAddOns.filter((sub) => sub.selected === true));
 
 function AddOnScreenView(props: Props) {
-  const params = readParams(props.route.params);
   // A route opened without its item (a notification, say) has nothing to show.
-  useOnMount(() => {
-    if (!params) props.navigation.goBack();
-  });
+  const params = useRouteParams(props, readParams);
   if (!params) return null;
   return <AddOnBody {...props} params={params} />;
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useOnFocus } from '@/hooks/useOnFocus';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
+import { keyParam, routeParams } from '@/navigation/routeParams';
 import { registerOnesignalListeners, removeOnesignalListeners } from '@/actions/pushListeners';
 import { navigate } from '@/navigation/navigation';
 import { BookingStatusBadge } from '@/components/bookings/BookingStatusBadge';
@@ -48,11 +49,9 @@ const NO_ERROR = { error: false as const, message: '' };
 const messageText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The booking key of the route's `bookingDetail`, when it has one. */
-function bookingKeyOf(params: unknown): string | undefined {
-  const detail = isRecord(params) ? params.bookingDetail : undefined;
-  if (!isRecord(detail)) return undefined;
-  const key = detail.key;
-  return typeof key === 'string' || typeof key === 'number' ? String(key) : undefined;
+function bookingKeyOf(route: Props['route']): string | undefined {
+  const detail = routeParams<'BookingDetail'>(route).bookingDetail;
+  return isRecord(detail) ? keyParam(detail.key) : undefined;
 }
 
 const hasAdditionalData = (event: PushOpenedEvent) => {
@@ -68,7 +67,7 @@ function BookingDetailScreenView({
   walletPayBookingAction,
 }: Props) {
   const theme = useThemeColors();
-  const bookingId = bookingKeyOf(route.params);
+  const bookingId = bookingKeyOf(route);
   const [loading, setLoading] = useState(true);
   const [booking, setBooking] = useState<Booking | undefined>(undefined);
   const [showPayButtons, setShowPayButtons] = useState(false);

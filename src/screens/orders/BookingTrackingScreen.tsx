@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { useOnMount } from '@/hooks/useOnMount';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
@@ -9,6 +8,7 @@ import { NavBar } from '@/components/NavBar';
 import { WorkSansRegular } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
 import type { ScreenProps } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/routeParams';
 import { MapMarker, MapPolyline, MapView } from '@/platform/mapView';
 import type { MapViewHandle } from '@/platform/mapView.types';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
@@ -27,7 +27,8 @@ type Props = ConnectedScreenProps<object> & ScreenProps<'BookingTracking'>;
 /** Follows the courier of a delivery on the map, with the route, its distance and arrival time. */
 function BookingTrackingScreenView({ getDirectionAction, navigation, route }: Props) {
   const theme = useThemeColors();
-  const target = trackingTarget(route.params as Record<string, unknown> | undefined);
+  // Parameters from a notification may lack what tracking needs: nothing is opened then.
+  const target = useRouteParams({ navigation, route }, trackingTarget);
   const tracking = useTracking(target, getDirectionAction);
   const map = useRef<MapViewHandle>(null);
   // The fit shows where the courier is when it runs, not where it was at layout.
@@ -38,10 +39,6 @@ function BookingTrackingScreenView({ getDirectionAction, navigation, route }: Pr
   const fitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const laidOut = useRef<{ width: number; height: number } | undefined>(undefined);
 
-  // Parameters from a notification may lack what tracking needs: nothing is opened then.
-  useOnMount(() => {
-    if (!target) navigation.goBack();
-  });
   useEffect(() => () => clearTimeout(fitTimer.current), []);
 
   if (!target) return null;

@@ -20,6 +20,7 @@ import { useThemeColors } from '@/components/useThemeColors';
 import { WorkingHoursModal } from '@/components/WorkingHoursModal';
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
+import { type ArrivedParams, routeParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/types';
 import { DatePicker } from '@/platform/datePicker';
 import { dialog } from '@/platform/dialog';
@@ -52,25 +53,24 @@ const mapState = (state: StoreState) => ({
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'ConfirmBooking'>;
 
 /** The provider a notification names; without its id (and address) there is nothing to book. */
-function providerOf(params: unknown): ProviderDetail | undefined {
-  const provider = isRecord(params) ? params.providerDetail : undefined;
-  return isRecord(provider) && typeof provider.id === 'string' && provider.id
-    ? (provider as ProviderDetail)
+function providerOf({ providerDetail }: ArrivedParams<'ConfirmBooking'>) {
+  return isRecord(providerDetail) && typeof providerDetail.id === 'string' && providerDetail.id
+    ? (providerDetail as ProviderDetail)
     : undefined;
 }
 
-function packageOf(params: unknown): ServicePackage | undefined {
-  const selected = isRecord(params) ? params.packageSelected : undefined;
-  return isRecord(selected) && typeof selected.key === 'string' && selected.key
-    ? (selected as ServicePackage)
+function packageOf({ packageSelected }: ArrivedParams<'ConfirmBooking'>) {
+  return isRecord(packageSelected) && typeof packageSelected.key === 'string' && packageSelected.key
+    ? (packageSelected as ServicePackage)
     : undefined;
 }
 
 /** Books a provider's service for a date and a time slot (opened from a notification). */
 function ConfirmBookingScreenView(props: Props) {
   const { route, navigation, userData, paymentOptions } = props;
-  const provider = providerOf(route.params);
-  const packageSelected = packageOf(route.params);
+  const arrived = routeParams<'ConfirmBooking'>(route);
+  const provider = providerOf(arrived);
+  const packageSelected = packageOf(arrived);
   const theme = useThemeColors();
   const insets = useSafeAreaInsets();
   const addresses: Address[] = Array.isArray(userData?.addresses) ? userData.addresses : [];

@@ -4,28 +4,24 @@ import { colors as palette } from '@/components/colors';
 import { Icon } from '@/components/Icon';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
-import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
+import { type ArrivedParams, useRouteParams } from '@/navigation/routeParams';
 import type { Booking } from '@/types/orders';
 import { LARGE_FONT } from '@/utils/constants';
 import { isRecord } from '@/utils/isRecord';
 
 type Props = ScreenProps<'OrderSuccess'>;
 
-const bookingOf = (params: unknown): Booking | undefined => {
-  const booking = isRecord(params) ? params.bookingDetail : undefined;
-  return isRecord(booking) && booking.key !== undefined ? (booking as Booking) : undefined;
-};
+const bookingOf = ({ bookingDetail }: ArrivedParams<'OrderSuccess'>): Booking | undefined =>
+  isRecord(bookingDetail) && bookingDetail.key !== undefined
+    ? (bookingDetail as Booking)
+    : undefined;
 
 /** The confirmation after a cash or wallet order; it leads on to the order's detail. */
 export function OrderSuccessScreen({ navigation, route }: Props) {
   const theme = useThemeColors();
-  const bookingDetail = bookingOf(route.params);
-
   // Opened without the order it confirms, there is nothing to lead on to.
-  useOnMount(() => {
-    if (!bookingDetail) navigation.goBack();
-  });
+  const bookingDetail = useRouteParams({ navigation, route }, bookingOf);
 
   const getBack = () => {
     if (bookingDetail) navigation.replace('BookingDetail', { bookingDetail });

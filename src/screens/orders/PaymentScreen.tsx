@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
+import { routeParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/types';
 import { CategoryHeader } from '@/components/CategoryHeader';
 import { CollapsibleView } from '@/components/CollapsibleView';
@@ -36,8 +37,8 @@ type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Pa
 type Mode = 'booking' | 'wallet';
 
 /** The mode and booking of the route, or nothing when a notification opened it without them. */
-function paymentTarget(params: unknown): { mode: Mode; booking?: Booking } | undefined {
-  const p = (params ?? {}) as { mode?: unknown; bookingDetails?: unknown };
+function paymentTarget(route: Props['route']): { mode: Mode; booking?: Booking } | undefined {
+  const p = routeParams<'Payment'>(route);
   if (p.mode === 'wallet') return { mode: 'wallet' };
   if (p.mode !== 'booking') return undefined;
   const booking = p.bookingDetails as Booking | undefined;
@@ -72,7 +73,7 @@ function PaymentScreenView({
   confirmBookingPaidAction,
   getUserInfo,
 }: Props) {
-  const [target] = useState(() => paymentTarget(route.params));
+  const [target] = useState(() => paymentTarget(route));
   const [loading, setLoading] = useState(true);
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState('');

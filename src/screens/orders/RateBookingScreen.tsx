@@ -11,9 +11,10 @@ import { useThemeColors } from '@/components/useThemeColors';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/rootReducer';
 import { EXTRA_LARGE_FONT, LARGE_FONT } from '@/utils/constants';
+import { useRouteParams } from '@/navigation/routeParams';
+import { isRecord } from '@/utils/isRecord';
 
 import { averageOf, firstUnrated, type Criterion } from './rating';
-import { useRouteRecord } from './useRouteRecord';
 
 const mapState = (state: StoreState) => ({ constants: state.settings.constants });
 
@@ -25,8 +26,12 @@ type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & {
 /** Rates a finished booking on the three criteria the settings name, with a written review. */
 function RateBookingScreenView({ constants, rateBookingAction, navigation, route }: Props) {
   const theme = useThemeColors();
-  const booking = useRouteRecord(route, navigation, 'bookingDetail', (record) =>
-    typeof record.token === 'string' && record.token !== '' ? record : undefined,
+  const booking = useRouteParams<'RateBooking', Record<string, unknown>>(
+    { route, navigation },
+    ({ bookingDetail }) =>
+      isRecord(bookingDetail) && typeof bookingDetail.token === 'string' && bookingDetail.token
+        ? bookingDetail
+        : undefined,
   );
   const [criteria, setCriteria] = useState<Criterion[]>(() =>
     [constants.R1, constants.R2, constants.R3].map((title) => ({ title: title ?? '', stars: 0 })),

@@ -4,6 +4,7 @@ import { io, type Socket } from 'socket.io-client';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { DirectionsRoute, LatLng, TrackingPosition } from '@/types/orders';
 import { appConfig } from '@/utils/config';
+import type { ArrivedParams } from '@/navigation/routeParams';
 
 export interface TrackingTarget {
   token: string;
@@ -53,9 +54,8 @@ const isLatLng = (value: unknown): value is LatLng =>
  * the customer address id and both positions must be there and usable.
  */
 export function trackingTarget(
-  params: Record<string, unknown> | undefined,
+  params: ArrivedParams<'BookingTracking'>,
 ): TrackingTarget | undefined {
-  if (!params) return undefined;
   const { token, customerId, origin, des } = params;
   const idOk =
     (typeof customerId === 'string' && customerId !== '') || typeof customerId === 'number';

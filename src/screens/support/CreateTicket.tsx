@@ -10,6 +10,7 @@ import { RedButton } from '@/components/RedButton';
 import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
 import type { ScreenProps } from '@/navigation/types';
+import { routeParams } from '@/navigation/routeParams';
 import { dialog } from '@/platform/dialog';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { TicketCategory } from '@/types/messaging';
@@ -20,8 +21,8 @@ const mapState = () => ({});
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'CreateTicket'>;
 
 /** The categories of the route; anything else (a notification's guess) offers none. */
-function categoriesOf(params: unknown): TicketCategory[] {
-  const list = (params as { categoryList?: unknown } | undefined)?.categoryList;
+function categoriesOf(route: Props['route']): TicketCategory[] {
+  const list = routeParams<'CreateTicket'>(route).categoryList;
   if (!Array.isArray(list)) return [];
   return list.filter(
     (entry): entry is TicketCategory =>
@@ -32,7 +33,7 @@ function categoriesOf(params: unknown): TicketCategory[] {
 /** The form of a new help-desk ticket: a category from the menu and a free description. */
 function CreateTicketView({ route, navigation, addTicketAction }: Props) {
   const language = useLanguage();
-  const categories = useMemo(() => categoriesOf(route.params), [route.params]);
+  const categories = useMemo(() => categoriesOf(route), [route]);
   const [category, setCategory] = useState<TicketCategory | undefined>(undefined);
   const [description, setDescription] = useState<string | undefined>(undefined);
   // One ticket per press: the guard holds until the answer.

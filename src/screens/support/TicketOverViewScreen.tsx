@@ -12,6 +12,7 @@ import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
+import { recordWithKey, routeParams } from '@/navigation/routeParams';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { HelpDeskTicket, TicketDetail, TicketMessage } from '@/types/messaging';
@@ -33,12 +34,8 @@ const mapState = (state: StoreState) => ({ customerId: state.auth.userData.id })
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'TicketOverView'>;
 
 /** The ticket of the route, when it is one (a notification may open the screen without it). */
-function ticketOf(params: unknown): HelpDeskTicket | undefined {
-  const data = (params as { data?: unknown } | undefined)?.data;
-  if (!data || typeof data !== 'object') return undefined;
-  const key = (data as HelpDeskTicket).key as unknown;
-  return typeof key === 'string' || typeof key === 'number' ? (data as HelpDeskTicket) : undefined;
-}
+const ticketOf = (route: Props['route']) =>
+  recordWithKey<HelpDeskTicket>(routeParams<'TicketOverView'>(route).data);
 
 const isMessage = (value: unknown): value is TicketMessage => !!value && typeof value === 'object';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -58,7 +55,7 @@ function TicketOverViewScreenView({
   addTicketAction,
 }: Props) {
   const theme = useThemeColors();
-  const [ticket] = useState(() => ticketOf(route.params));
+  const [ticket] = useState(() => ticketOf(route));
   const [detail, setDetail] = useState<TicketDetail | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [reply, setReply] = useState('');
