@@ -1,8 +1,8 @@
 /**
  * `npm run bench`: the app beside a bare reference app on the same SDK, measured in one run on
- * this machine: cold start in headless Chromium, bundle sizes, list scrolling under 4x CPU
- * throttling, requests per road and heap growth. Prints one table and writes it as JSON under
- * bench/results/.
+ * this machine: cold start in headless Chromium (at full speed and at 4x CPU throttling), bundle
+ * sizes, list scrolling under 4x CPU throttling, requests per road and heap growth. Prints one
+ * table and writes it as JSON under bench/results/.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,7 +16,7 @@ import { exportApp, ROOT, tail } from '../scripts/lib/exportApp';
 import { serveStatic, type StaticSite } from '../scripts/lib/staticServer';
 import { timeToText } from './lib/browser';
 import { androidBundle, initialWebScripts } from './lib/sizes';
-import { spread } from './lib/stats';
+import { spread, type Spread } from './lib/stats';
 import { format, judge, type Judged, type Row } from './lib/table';
 import { ROADS, SIGNED_IN, SIGNED_OUT, firstProviderName, type RoadContext } from './roads';
 
@@ -64,6 +64,15 @@ async function exportBoth(server: DevServer, which: 'all' | 'web' | 'app web') {
   }
 }
 
+/**
+ * The speeds the cold starts are measured at: this machine's, and four times slower, as a
+ * mid-range phone runs JavaScript.
+ */
+const START_SPEEDS = [
+  { cpuRate: 1, label: '' },
+  { cpuRate: 4, label: ' at 4x CPU throttling' },
+];
+
 async function coldStarts(
   browser: Browser,
   appUrl: string,
@@ -71,42 +80,58 @@ async function coldStarts(
   homeText: string,
 ): Promise<Row[]> {
   // Warm the static server and the dev-server once, so the first run pays no one-off costs.
-  await timeToText(browser, appUrl, 'LOGIN', SIGNED_OUT);
+  await timeToText(browser, appUrl, 'LOGIN', { storage: SIGNED_OUT });
   await timeToText(browser, referenceUrl, 'LOGIN');
-  // The three starts take turns, run after run, so a change in the machine's load falls on all
-  // three alike instead of on whichever was measured last.
-  const samples = { reference: [] as number[], signIn: [] as number[], home: [] as number[] };
+  // The starts take turns, run after run and speed after speed, so a change in the machine's
+  // load falls on all of them alike instead of on whichever was measured last.
+  const samples = START_SPEEDS.map(() => ({
+    reference: [] as number[],
+    signIn: [] as number[],
+    home: [] as number[],
+  }));
   for (let run = 0; run < RUNS; run += 1) {
-    samples.reference.push(await timeToText(browser, referenceUrl, 'LOGIN', {}, 20_000));
-    samples.signIn.push(await timeToText(browser, appUrl, 'LOGIN', SIGNED_OUT, 20_000));
-    // The home feed may not draw its cards (a build without them): the row then shows n/a.
-    samples.home.push(
-      await timeToText(browser, appUrl, homeText, SIGNED_IN, 20_000).catch(() => NaN),
-    );
+    for (const [i, { cpuRate }] of START_SPEEDS.entries()) {
+      const timeoutMs = 20_000 * cpuRate;
+      samples[i].reference.push(
+        await timeToText(browser, referenceUrl, 'LOGIN', { timeoutMs, cpuRate }),
+      );
+      samples[i].signIn.push(
+        await timeToText(browser, appUrl, 'LOGIN', { storage: SIGNED_OUT, timeoutMs, cpuRate }),
+      );
+      // The home feed may not draw its cards (a build without them): the row then shows n/a.
+      samples[i].home.push(
+        await timeToText(browser, appUrl, homeText, {
+          storage: SIGNED_IN,
+          timeoutMs,
+          cpuRate,
+        }).catch(() => NaN),
+      );
+    }
   }
-  const reference = spread(samples.reference);
-  const signIn = spread(samples.signIn);
-  const home = samples.home.some(Number.isNaN) ? spread([NaN]) : spread(samples.home);
-  const note = (s: typeof reference) =>
-    `median of ${s.runs}, ${s.min.toFixed(0)}-${s.max.toFixed(0)} ms`;
-  return [
-    {
-      figure: 'start to sign-in screen',
-      unit: 'ms',
-      app: signIn.median,
-      reference: reference.median,
-      budget: { limit: 1.2, kind: 'ratio' },
-      note: `${note(signIn)}; reference ${note(reference)}`,
-    },
-    {
-      figure: 'start to home feed (first provider card)',
-      unit: 'ms',
-      app: home.median,
-      reference: reference.median,
-      budget: { limit: 1.5, kind: 'ratio' },
-      note: note(home),
-    },
-  ];
+  const note = (s: Spread) => `median of ${s.runs}, ${s.min.toFixed(0)}-${s.max.toFixed(0)} ms`;
+  return START_SPEEDS.flatMap(({ label }, i): Row[] => {
+    const reference = spread(samples[i].reference);
+    const signIn = spread(samples[i].signIn);
+    const home = samples[i].home.some(Number.isNaN) ? spread([NaN]) : spread(samples[i].home);
+    return [
+      {
+        figure: `start to sign-in screen${label}`,
+        unit: 'ms',
+        app: signIn.median,
+        reference: reference.median,
+        budget: { limit: 1.2, kind: 'ratio' },
+        note: `${note(signIn)}; reference ${note(reference)}`,
+      },
+      {
+        figure: `start to home feed (first provider card)${label}`,
+        unit: 'ms',
+        app: home.median,
+        reference: reference.median,
+        budget: { limit: 1.5, kind: 'ratio' },
+        note: note(home),
+      },
+    ];
+  });
 }
 
 function bundles(): Row[] {

@@ -23,20 +23,21 @@ export async function freshPage(
 /**
  * Milliseconds from navigation start until `text` is in the page. A mutation observer installed
  * before any script notes the moment, so the measurement does not depend on polling from
- * outside the page.
+ * outside the page. `cpuRate` slows the page's CPU that many times from before the navigation,
+ * as a slower phone would run the start.
  */
 export async function timeToText(
   browser: Browser,
   url: string,
   text: string,
-  storage: Storage = {},
-  timeoutMs = 60_000,
+  { storage = {}, timeoutMs = 60_000, cpuRate = 1 }: StartOptions = {},
 ): Promise<number> {
   const { context, page } = await freshPage(browser, storage);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(error.message));
   try {
+    if (cpuRate !== 1) await throttleCpu(page, cpuRate);
     // Plain text, not a function: the test runner's compiler adds helpers a page lacks.
     await page.addInitScript(`(() => {
       const wanted = ${JSON.stringify(text)};
@@ -63,6 +64,14 @@ export async function timeToText(
   } finally {
     await context.close();
   }
+}
+
+export interface StartOptions {
+  /** Written to the page's local storage before the app's code runs. */
+  storage?: Storage;
+  timeoutMs?: number;
+  /** CPU slowdown (4: four times slower); 1 runs at this machine's speed. */
+  cpuRate?: number;
 }
 
 export async function throttleCpu(page: Page, rate: number): Promise<CDPSession> {
