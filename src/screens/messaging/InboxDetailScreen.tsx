@@ -82,13 +82,15 @@ const renderBubble = (props: BubbleProps<IMessage>) => (
 );
 const renderAvatar = (props: Parameters<typeof ChatAvatar>[0]) => <ChatAvatar {...props} />;
 
-// A screenful is about ten messages: a few screens around it, a few messages a pass. Nothing in
-// the conversation follows the scroll position (no floating day label, no scroll-to-bottom
-// button), so the list hears of the scroll every few frames rather than at every one.
+// A screenful is about ten messages: a few screens around it. An older page is drawn in one pass
+// rather than two: in the browser each pass of the list draws every cell of its window again, so
+// half-page passes cost each page an extra long frame. Nothing in the conversation follows the
+// scroll position (no floating day label, no scroll-to-bottom button), so the list hears of the
+// scroll every few frames rather than at every one.
 const LIST_PROPS = {
   testID: 'chat-messages',
   windowSize: 7,
-  maxToRenderPerBatch: 5,
+  maxToRenderPerBatch: PAGE_SIZE,
   initialNumToRender: 10,
   scrollEventThrottle: 50,
 };
