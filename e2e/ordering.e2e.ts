@@ -111,6 +111,28 @@ describe('ordering', () => {
   const suite = e2eSuite();
 
   suite.test(
+    "a banner goes when pressed and leaves the header's back control in reach",
+    async ({ page, control }) => {
+      await signIn(page);
+      await openItem(page, control, KEBAB);
+      await press(page, 'addon-submit');
+      await banner(page, 'Please select required quantity');
+      await page.waitForTimeout(400); // the banner has slid down
+      await screenshot(page, 'ordering-banner');
+      // A press takes it away at once, long before its four seconds.
+      await press(page, 'alert');
+      await byTestId(page, 'alert').waitFor({ state: 'detached', timeout: 500 });
+      await press(page, 'addon-submit');
+      await banner(page, 'Please select required quantity');
+      await page.waitForTimeout(400);
+      // The click lands where the back control is drawn: it fails while anything lies over it.
+      await page.locator('[data-testid="nav-back"]:visible').last().click({ timeout: 1500 });
+      await byTestId(page, 'addon-submit').waitFor({ state: 'detached' });
+      assert.ok(await byTestId(page, 'provider-page').isVisible());
+    },
+  );
+
+  suite.test(
     'from a menu item to a cash order, with a refused address and a promo code',
     async ({ page, control }) => {
       // An office 3.5 km from the grill, in its 6 km range, and a flat 8.2 km away, out of it.

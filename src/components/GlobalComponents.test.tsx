@@ -27,21 +27,70 @@ afterEach(async () => {
 
 describe('alerts', () => {
   it.each([
-    ['alertError', alertError, 'Error'],
-    ['alertSuccess', alertSuccess, 'Success'],
-    ['alertWarn', alertWarn, 'Warning'],
-    ['alertInfo', alertInfo, 'Info'],
+    ['alertError', alertError, 'Error', '#cc3232'],
+    ['alertSuccess', alertSuccess, 'Success', '#32a54a'],
+    ['alertWarn', alertWarn, 'Warning', '#cd853f'],
+    ['alertInfo', alertInfo, 'Info', '#2b73b6'],
   ])(
-    '%s shows its title and the message as given, and vibrates once for 200 ms',
-    async (_, show, title) => {
+    '%s shows its title and the message as given on its colour, and vibrates once for 200 ms',
+    async (_, show, title, colour) => {
       await renderUi(<DropdownAlert />);
       await act(async () => show(null, 'Invalid OTP, try again'));
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText('Invalid OTP, try again')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('alert').props.style).backgroundColor).toBe(
+        colour,
+      );
       expect(vibrate).toHaveBeenCalledTimes(1);
       expect(vibrate).toHaveBeenCalledWith(200);
     },
   );
+
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('stays about four seconds, then goes and draws nothing', async () => {
+    await renderUi(<DropdownAlert />);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    await act(async () => alertError(null, 'Card declined'));
+    await advance(3900);
+    expect(screen.getByText('Card declined')).toBeTruthy();
+    await advance(100);
+    // On its way up it lets presses through to the header beneath.
+    expect(screen.getByTestId('alert-frame').props.pointerEvents).toBe('none');
+    await advance(400);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('shows a second alert only once the first has gone', async () => {
+    await renderUi(<DropdownAlert />);
+    await act(async () => {
+      alertError(null, 'first');
+      alertInfo(null, 'second');
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    await advance(4500);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('goes at once when pressed, settling its show call, and the next one shows', async () => {
+    let show: ((data: object) => Promise<unknown>) | undefined;
+    await renderUi(<DropdownAlert alert={(own) => (show = own)} />);
+    const gone = jest.fn();
+    await act(async () => {
+      void show?.({ type: 'error', title: 'Error', message: 'first' }).then(gone);
+      void show?.({ type: 'info', title: 'Info', message: 'second' });
+    });
+    // No time passes: the press alone takes it away.
+    await fireEvent.press(screen.getByText('first'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(gone).toHaveBeenCalledWith({ type: 'error', title: 'Error', message: 'first' });
+    expect(screen.getByText('second')).toBeTruthy();
+  });
 
   it('does not translate the message', async () => {
     await renderUi(<DropdownAlert />);

@@ -1,20 +1,10 @@
-import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { setAlert, type ShowAlert } from '@/platform/alertBanner';
 import type { ApiError } from '@/store/reducers/action';
 import { LARGE_FONT } from '@/utils/constants';
 
 import { CircularSpinner } from './CircularSpinner';
-import { DEFAULT_BANNER_COLOR, type DropdownAlertProps, DropdownAlertView } from './dropdownBanner';
 import { FadeImage } from './FadeImage';
 import { WorkSansBold, WorkSansSemiBold } from './text';
 import { useThemeColors } from './useThemeColors';
@@ -22,53 +12,8 @@ import { useThemeColors } from './useThemeColors';
 export { Icon, type IconProps } from './Icon';
 export { iconFontConfig } from './iconFontConfig';
 
-// ---------------------------------------------------------------------------------------------
 // The drop-down banner (the alert helpers are `@/platform/alerts`)
-
-/**
- * The drop-down banner. Mounted without an `alert` property (as the root does) it becomes the
- * one banner the alert helpers use, until it unmounts; with an `alert` property it hands its
- * show function to that caller only, for a screen that mounts a banner of its own.
- */
-const DEFAULT_ALERT_VIEW = { padding: 8, backgroundColor: DEFAULT_BANNER_COLOR };
-
-export function DropdownAlert(props: DropdownAlertProps) {
-  const own = props.alert;
-  const published = useRef<ShowAlert | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      if (published.current) setAlert(undefined, published.current);
-    },
-    [],
-  );
-
-  const receive = (show: ShowAlert) => {
-    if (own) {
-      own(show);
-      return;
-    }
-    published.current = show;
-    setAlert(show);
-  };
-  // iOS and the browser keep the banner's text out of the status bar themselves; Android draws
-  // edge to edge, so the banner's colour reaches up behind the status bar and its text starts
-  // below it.
-  const insets = useSafeAreaInsets();
-  const alertViewStyle =
-    props.alertViewStyle ??
-    (Platform.OS === 'android'
-      ? { ...DEFAULT_ALERT_VIEW, paddingTop: DEFAULT_ALERT_VIEW.padding + insets.top }
-      : undefined);
-  return (
-    <DropdownAlertView
-      {...props}
-      alertViewStyle={alertViewStyle}
-      alert={receive}
-      updateStatusBar={false}
-    />
-  );
-}
+export { DropdownAlert, type DropdownAlertProps } from './DropdownAlert';
 
 // ---------------------------------------------------------------------------------------------
 // Full-screen spinner and error page

@@ -15,7 +15,6 @@ import { CustomTextInput } from './CustomTextInput';
 import { vibration } from '@/platform/vibration';
 
 import type { ShowAlert } from '@/platform/alertBanner';
-import { DropdownAlertType } from './dropdownBanner';
 import { DropdownAlert, FullScreenSpinnerView } from './GlobalComponents';
 import { ModalPanel } from './ModalPanel';
 import { RedButton, type StartLoading, type StopLoading } from './RedButton';
@@ -57,7 +56,7 @@ function WishListModalView({
   // shows in a banner of the modal's own.
   const banner = useRef<ShowAlert | undefined>(undefined);
   const alertFailure = (message: string) => {
-    void banner.current?.({ type: DropdownAlertType.Error, title: 'Error', message });
+    void banner.current?.({ type: 'error', title: 'Error', message });
     vibration.vibrate(200);
   };
 

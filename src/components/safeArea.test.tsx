@@ -53,21 +53,23 @@ describe('safe areas', () => {
     jest.useRealTimers();
   });
 
-  it.each([
-    ['android', 8 + 47],
-    ['ios', 8],
-  ])('the banner on %s starts its text %i below the top', async (os, paddingTop) => {
-    jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    await renderUi(<DropdownAlert />, { insets });
-    await act(async () => alertInfo(null, 'Saved'));
-    // iOS keeps the text out of the status bar through the banner's own safe view.
-    expect(styleOf('alert').paddingTop ?? 8).toBe(paddingTop);
-    for (let step = 0; step < 4; step++) {
-      await act(async () => {
-        jest.advanceTimersByTime(5000);
-      });
-    }
-    jest.useRealTimers();
-  });
+  it.each(['android', 'ios', 'web'])(
+    'the banner on %s takes the status bar and leaves the header control uncovered',
+    async (os) => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      await renderUi(<DropdownAlert />, { insets });
+      await act(async () => alertInfo(null, 'Saved'));
+      // Its colour reaches up behind the status bar; its text starts below it.
+      expect(styleOf('alert').paddingTop).toBe(8 + 47);
+      // It starts after the header's 50-wide back (or menu) control, which stays pressable.
+      expect(styleOf('alert-frame')).toMatchObject({ top: 0, start: 12 + 50, end: 0 });
+      for (let step = 0; step < 4; step++) {
+        await act(async () => {
+          jest.advanceTimersByTime(5000);
+        });
+      }
+      jest.useRealTimers();
+    },
+  );
 });
