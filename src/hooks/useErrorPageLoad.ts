@@ -3,14 +3,18 @@ import { useLayoutEffect, useRef } from 'react';
 import { useOnMount } from './useOnMount';
 
 export interface ErrorPageLoad {
-  /** False when the screen was opened without what it shows (a notification's bare route). */
-  ready: boolean;
+  /**
+   * False when the screen was opened without what it shows (a notification's bare route); a
+   * screen that needs no parameter leaves it out.
+   */
+  ready?: boolean;
   /** The first load. */
   load: () => void;
   /** What RETRY runs after clearing the error; the first load when not given. */
   reload?: () => void;
   clearError: () => void;
-  goBack: () => void;
+  /** Where a screen that is not `ready` goes; needed only with `ready`. */
+  goBack?: () => void;
 }
 
 /**
@@ -27,9 +31,9 @@ export function useErrorPageLoad(options: ErrorPageLoad): () => void {
   });
 
   useOnMount(() => {
-    const { ready, load, clearError, goBack } = latest.current;
+    const { ready = true, load, clearError, goBack } = latest.current;
     if (!ready) {
-      goBack();
+      goBack?.();
       return undefined;
     }
     clearError();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useOnMount } from '@/hooks/useOnMount';
+import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { colors as palette } from '@/components/colors';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
@@ -18,23 +18,13 @@ const searchIcon = () => <SearchIconButton />;
 
 /** All categories, with the shared error page; a category opens its providers. */
 function CategoryScreenView({ apiError, clearError, getAllCategoriesAction }: Props) {
-  const load = () => {
-    // An error another screen left behind is not this screen's.
-    clearError();
-    void getAllCategoriesAction();
-  };
-
-  useOnMount(() => {
-    load();
-    return () => {
-      clearError();
-    };
-  });
+  // An error another screen left behind is not this screen's.
+  const retry = useErrorPageLoad({ load: () => void getAllCategoriesAction(), clearError });
 
   return (
     <View testID="category-screen" style={styles.screen}>
       <NavBar title="Categories" right={searchIcon} />
-      <FullScreenSpinnerView error={apiError} onRetry={load}>
+      <FullScreenSpinnerView error={apiError} onRetry={retry}>
         <CategoryListView />
       </FullScreenSpinnerView>
     </View>

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
 import { routeParams } from '@/navigation/routeParams';
@@ -73,7 +74,6 @@ function ProviderListScreenView({
     (code: number) => {
       setLoading(true);
       sortCode.current = code;
-      clearError();
       const done = (ok: boolean, data?: ProviderList | string) => {
         if (!alive.current) return;
         if (ok) {
@@ -97,7 +97,6 @@ function ProviderListScreenView({
     [
       serviceId,
       dataKey,
-      clearError,
       getProviderListAction,
       getAllFeaturedProvidersAction,
       getAllNearbyProvidersAction,
@@ -107,12 +106,21 @@ function ProviderListScreenView({
 
   useOnMount(() => {
     alive.current = true;
-    getData(0);
     return () => {
       alive.current = false;
-      clearError();
     };
   });
+
+  // RETRY and a sort choice ask again with the code chosen last.
+  const retry = useErrorPageLoad({
+    load: () => getData(0),
+    reload: () => getData(sortCode.current),
+    clearError,
+  });
+  const sortBy = (code: number) => {
+    sortCode.current = code;
+    retry();
+  };
 
   const back = () => {
     clearError();
@@ -135,7 +143,7 @@ function ProviderListScreenView({
         testID="sort-menu"
         triggerLabel="Sort"
         options={SORT_OPTIONS}
-        onSelect={(code) => getData(code)}
+        onSelect={sortBy}
         triggerStyle={styles.sortTrigger}
       >
         <Icon name="toggles" size={24} color={palette.ICON_WHITE} />
@@ -153,7 +161,7 @@ function ProviderListScreenView({
           style={styles.body}
           spinner={loading}
           error={apiError}
-          onRetry={() => getData(sortCode.current)}
+          onRetry={retry}
         >
           <ProviderListView data={providers} onPress={openRow} />
         </FullScreenSpinnerView>

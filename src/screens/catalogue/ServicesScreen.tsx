@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
 import { recordWithKey, routeParams } from '@/navigation/routeParams';
@@ -48,30 +49,27 @@ function ServicesScreenView({ apiError, clearError, getServicesAction, navigatio
   const [services, setServices] = useState<CategoryService[]>([]);
   const alive = useRef(true);
 
-  const load = useCallback(() => {
-    if (!category) return;
-    // The error page of an earlier load (or of another screen) goes before asking again.
-    clearError();
-    setLoading(true);
-    void getServicesAction({ category_id: category.key as string }, (ok, data) => {
-      if (!alive.current) return;
-      if (ok && Array.isArray(data)) setServices(data as CategoryService[]);
-      setLoading(false);
-    });
-  }, [category, clearError, getServicesAction]);
-
   useOnMount(() => {
     alive.current = true;
-    if (!category) {
-      // Opened without a category to show: nothing to load.
-      navigation.goBack();
-      return undefined;
-    }
-    load();
     return () => {
       alive.current = false;
-      clearError();
     };
+  });
+
+  // Opened without a category to show, it goes back and asks nothing.
+  const retry = useErrorPageLoad({
+    ready: category !== undefined,
+    load: () => {
+      if (!category) return;
+      setLoading(true);
+      void getServicesAction({ category_id: category.key as string }, (ok, data) => {
+        if (!alive.current) return;
+        if (ok && Array.isArray(data)) setServices(data as CategoryService[]);
+        setLoading(false);
+      });
+    },
+    clearError,
+    goBack: navigation.goBack,
   });
 
   const back = () => {
@@ -99,7 +97,7 @@ function ServicesScreenView({ apiError, clearError, getServicesAction, navigatio
   return (
     <View testID="services-screen" style={styles.screen}>
       <NavBar title="Services" onLeftPress={back} right={searchIcon} />
-      <FullScreenSpinnerView spinner={loading} error={apiError} onRetry={load}>
+      <FullScreenSpinnerView spinner={loading} error={apiError} onRetry={retry}>
         <FlatList
           testID="services-list"
           data={services}
