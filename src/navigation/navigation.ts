@@ -210,11 +210,26 @@ export function navigateWithKey<Name extends RouteName>(
   return go(name, params, key);
 }
 
+// The screens a notification opened, by route key: a screen of money reads what it would show
+// and charge from the server when it sits under one of these keys.
+const outsideKeys = new Set<string>();
+
 /**
  * The same moves for a route name and parameters that came from outside the app (a tapped
  * notification): nothing is checked here, so the caller checks the route against its own list
- * first, and the screen checks the shape of the parameters it reads. With a key, the keyed form.
+ * first, and the screen checks the shape of the parameters it reads. With a key, the keyed
+ * form, and the screen under that key answers `openedFromOutside` (the push handler always
+ * gives one).
  */
 export function navigateUnchecked(name: string, params?: object, key?: string): boolean {
+  if (key !== undefined) outsideKeys.add(keyFor(name, key));
   return go(name, params, key);
 }
+
+/**
+ * Whether the screen of this route key was opened (or last shown again) from outside the app,
+ * with parameters nobody in the app chose: such a screen trusts none of them for an amount or
+ * a payment.
+ */
+export const openedFromOutside = (routeKey: string | undefined) =>
+  routeKey !== undefined && outsideKeys.has(routeKey);

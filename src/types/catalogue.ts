@@ -143,6 +143,8 @@ export interface ProviderDetail {
   displayAddress?: ProviderAddress;
   workingHours?: WorkingHours;
   menu?: MenuSection[];
+  /** The provider's fixed-price packages, by `key`. */
+  packages?: ServicePackage[];
   isFavorite?: number | string | boolean;
   [field: string]: unknown;
 }

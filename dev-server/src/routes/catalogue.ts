@@ -133,6 +133,13 @@ export function register(router: Router, db: Db): void {
       displayAddress: provider.displayAddress,
       workingHours: provider.workingHours,
       menu: provider.menu,
+      // The fixed-price packages a booking may name, so a booking opened by a notification
+      // shows the package's price as the server has it.
+      packages: (db.data.packages[provider.id] ?? []).map(({ key, heading, price }) => ({
+        key,
+        heading,
+        price,
+      })),
       isFavorite: isFavorite(db, user, provider.id) ? 1 : 0,
       rating: averageRating(provider),
       reviews: provider.ratings.length,

@@ -2,20 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors as palette } from '@/components/colors';
+import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { alertError, alertSuccess } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { CardForm, type CardFormReport } from '@/components/payments/CardForm';
 import { RedButton, type StartLoading, type StopLoading } from '@/components/RedButton';
 import { WorkSansSemiBold } from '@/components/text';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
+import { useOnMount } from '@/hooks/useOnMount';
+import { openedFromOutside } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/types';
 import { EXTRA_LARGE_FONT } from '@/utils/constants';
 
 const mapState = () => ({});
 
-type Props = ConnectedScreenProps<ReturnType<typeof mapState>>;
+type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'AddCard'>;
 
 /** Saves a new card at the processor; the cards screens show it once the list is read again. */
-function AddCardScreenView({ saveCardAction, getCardListAction }: Props) {
+function AddCardScreenView({ saveCardAction, getCardListAction, route, navigation }: Props) {
+  // Opened by a notification, the screen first reads the customer's saved cards (what a save
+  // adds to) from the server, and goes when that fails; from the cards screen it is ready.
+  const [outside] = useState(() => openedFromOutside(route.key));
+  const [checking, setChecking] = useState(outside);
   const cardForm = useRef<CardFormReport>({
     valid: false,
     values: { number: '', expiry: '', cvc: '' },
@@ -31,6 +39,19 @@ function AddCardScreenView({ saveCardAction, getCardListAction }: Props) {
       mounted.current = false;
     };
   }, []);
+
+  useOnMount(() => {
+    if (!outside) return;
+    getCardListAction((ok, message) => {
+      if (!mounted.current) return;
+      if (ok) {
+        setChecking(false);
+        return;
+      }
+      alertError(undefined, typeof message === 'string' ? message : '');
+      navigation.goBack();
+    });
+  });
 
   const onSave = (start: StartLoading, stop: StopLoading) => {
     if (saving.current) return;
@@ -59,22 +80,24 @@ function AddCardScreenView({ saveCardAction, getCardListAction }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <NavBar title="addNewCard" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <WorkSansSemiBold locale text="addNewCardMessage" style={styles.message} />
-        <CardForm
-          requiresName
-          onChange={(report) => {
-            cardForm.current = report;
-          }}
-        />
-        <RedButton
-          testID="save-new-card"
-          title="Save"
-          success={success}
-          onPress={onSave}
-          style={styles.save}
-        />
-      </ScrollView>
+      <FullScreenSpinnerView spinner={checking} style={styles.screen}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <WorkSansSemiBold locale text="addNewCardMessage" style={styles.message} />
+          <CardForm
+            requiresName
+            onChange={(report) => {
+              cardForm.current = report;
+            }}
+          />
+          <RedButton
+            testID="save-new-card"
+            title="Save"
+            success={success}
+            onPress={onSave}
+            style={styles.save}
+          />
+        </ScrollView>
+      </FullScreenSpinnerView>
     </View>
   );
 }

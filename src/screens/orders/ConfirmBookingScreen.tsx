@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import { Price, WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
 import { WorkingHoursModal } from '@/components/WorkingHoursModal';
 import { useOnMount } from '@/hooks/useOnMount';
-import { navigate } from '@/navigation/navigation';
+import { navigate, openedFromOutside } from '@/navigation/navigation';
 import { type ArrivedParams, routeParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/types';
 import { DatePicker } from '@/platform/datePicker';
@@ -31,6 +31,7 @@ import type { ProviderDetail, ServicePackage } from '@/types/catalogue';
 import type { Booking, TimeSlot } from '@/types/orders';
 import { BOOKING_LIMIT, LARGE_FONT } from '@/utils/constants';
 import { addDays, getTodaysDate } from '@/utils/date_helpers';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { isRecord } from '@/utils/isRecord';
 import { validateConfirmBookingDetail } from '@/utils/validators';
 
@@ -48,6 +49,7 @@ const DISCOUNT_LABEL = require('../../../assets/images/discount.png');
 const mapState = (state: StoreState) => ({
   userData: state.auth.userData,
   paymentOptions: state.settings.constants.paymentOptions,
+  apiError: state.errors.apiError,
 });
 
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'ConfirmBooking'>;
@@ -65,12 +67,35 @@ function packageOf({ packageSelected }: ArrivedParams<'ConfirmBooking'>) {
     : undefined;
 }
 
+const optionalText = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/**
+ * The provider and package as the server has them: the provider read by its id, the package
+ * found by its key among the provider's. Undefined when the package named is not the provider's.
+ */
+function checkedBooking(
+  served: ProviderDetail,
+  claimedPackage: ServicePackage | undefined,
+): { provider: ProviderDetail; packageSelected?: ServicePackage } | undefined {
+  if (!claimedPackage) return { provider: served };
+  const packages = Array.isArray(served.packages) ? served.packages.filter(isRecord) : [];
+  const found = packages.find((p) => p.key === claimedPackage.key) as ServicePackage | undefined;
+  return found ? { provider: served, packageSelected: found } : undefined;
+}
+
 /** Books a provider's service for a date and a time slot (opened from a notification). */
 function ConfirmBookingScreenView(props: Props) {
   const { route, navigation, userData, paymentOptions } = props;
   const arrived = routeParams<'ConfirmBooking'>(route);
-  const provider = providerOf(arrived);
-  const packageSelected = packageOf(arrived);
+  const claimedProvider = providerOf(arrived);
+  const claimedPackage = packageOf(arrived);
+  // Opened by a notification, the parameters only name the provider and the package: the
+  // prices shown, the rate and what is booked are those the server sends for them.
+  const [outside] = useState(() => openedFromOutside(route.key));
+  const [checked, setChecked] = useState<ReturnType<typeof checkedBooking>>(undefined);
+  const [refused, setRefused] = useState(false);
+  const provider = outside ? checked?.provider : claimedProvider;
+  const packageSelected = outside ? checked?.packageSelected : claimedPackage;
   const theme = useThemeColors();
   const insets = useSafeAreaInsets();
   const addresses: Address[] = Array.isArray(userData?.addresses) ? userData.addresses : [];
@@ -96,14 +121,40 @@ function ConfirmBookingScreenView(props: Props) {
   const dateAsked = useRef('');
 
   useOnMount(() => {
-    if (!provider) {
+    if (!claimedProvider) {
       navigation.goBack();
       return;
+    }
+    if (outside) {
+      props.getProviderDetailAction(
+        { providerId: claimedProvider.id, serviceId: optionalText(claimedProvider.proServiceId) },
+        (ok, served) => {
+          const found = ok && isRecord(served) ? checkedBooking(served, claimedPackage) : undefined;
+          if (!found) {
+            setRefused(true);
+            return;
+          }
+          setChecked(found);
+          setAmount(
+            found.packageSelected ? found.packageSelected.price : found.provider.servicePrice,
+          );
+        },
+      );
     }
     void Promise.resolve(props.getAddressListAction()).then((ok) => {
       if (ok) setLoading(false);
     });
   });
+
+  // Refused from outside: the screen goes with the server's reason (or the package's absence).
+  useEffect(() => {
+    if (!refused) return;
+    const message = props.apiError?.message;
+    props.clearError();
+    alertError(null, typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG);
+    navigation.goBack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused]);
 
   // An address added through "Add" while none is chosen: the default one becomes the choice.
   const [addressCount, setAddressCount] = useState(addresses.length);
@@ -113,7 +164,15 @@ function ConfirmBookingScreenView(props: Props) {
     if (fallback) setSelectedAddress(fallback);
   }
 
-  if (!provider) return null;
+  if (!claimedProvider) return null;
+  if (!provider) {
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.BACKGROUND.HEX }]}>
+        <NavBar title="bookingDetail" />
+        <FullScreenSpinnerView spinner style={styles.screen} />
+      </View>
+    );
+  }
 
   const onDateSelected = (picked: string) => {
     setPickerOpen(false);

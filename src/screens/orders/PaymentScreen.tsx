@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnMount } from '@/hooks/useOnMount';
-import { navigate } from '@/navigation/navigation';
+import { navigate, openedFromOutside } from '@/navigation/navigation';
 import { routeParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/types';
 import { CategoryHeader } from '@/components/CategoryHeader';
@@ -25,7 +25,7 @@ import { BOOKING_STATUS_END, EXTRA_LARGE_FONT, LARGE_FONT, MEDIUM_FONT } from '@
 import { isRecord } from '@/utils/isRecord';
 import { LOST_TEXTS } from '@/actions/lostAnswers';
 
-import { amountAccepted, cardsOf, markSelected } from './paymentRules';
+import { amountAccepted, cardsOf, isPayable, markSelected } from './paymentRules';
 
 const mapState = (state: StoreState) => ({
   storedCards: state.profile.cards,
@@ -48,6 +48,9 @@ function paymentTarget(route: Props['route']): { mode: Mode; booking?: Booking }
 }
 
 const messageText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Told when a notification names a booking that no longer waits for a payment. */
+export const ALREADY_PAID = 'This booking is already paid';
 
 const numberOrUndefined = (value: unknown) => {
   const n = Number(value);
@@ -72,8 +75,16 @@ function PaymentScreenView({
   confirmTopUpAction,
   confirmBookingPaidAction,
   getUserInfo,
+  getBookingDetailAction,
+  clearError,
 }: Props) {
-  const [target] = useState(() => paymentTarget(route));
+  // What the route asks for. Opened by a notification, its booking is only a key: the amount
+  // shown and the booking charged are those the server sends for that key.
+  const [claimed] = useState(() => paymentTarget(route));
+  const [outside] = useState(() => openedFromOutside(route.key));
+  const [target, setTarget] = useState(() =>
+    outside && claimed?.mode === 'booking' ? undefined : claimed,
+  );
   const [loading, setLoading] = useState(true);
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState('');
@@ -103,27 +114,56 @@ function PaymentScreenView({
     setCardList(markSelected(cards, card?.id));
   };
 
-  useOnMount(() => {
-    mounted.current = true;
-    if (!target) {
-      // Opened (by a notification) without what it pays for.
-      navigation.goBack();
-      return undefined;
-    }
+  // Opened from outside and refused (no such booking of this customer, already paid, no answer):
+  // the screen goes, saying why.
+  const leave = (message: string) => {
+    clearError();
+    alertError(undefined, message);
+    navigation.goBack();
+  };
+
+  const loadCards = () =>
     getCardListAction((ok, data) => {
       if (!mounted.current) return;
       listLoaded.current = true;
-      setLoading(false);
       if (!ok) {
+        // From outside the saved cards are what the screen would charge: without them it goes.
+        if (outside) {
+          leave(messageText(data));
+          return;
+        }
+        setLoading(false);
         alertError(undefined, messageText(data));
         return;
       }
+      setLoading(false);
       const cards = cardsOf(data as CardList);
       select(
         cards.find((card) => card.isDefault === true),
         cards,
       );
     });
+
+  useOnMount(() => {
+    mounted.current = true;
+    const claimedKey = claimed?.booking?.key;
+    if (!claimed || (outside && claimed.mode === 'booking' && typeof claimedKey !== 'string')) {
+      // Opened (by a notification) without what it pays for.
+      navigation.goBack();
+      return undefined;
+    }
+    if (target) loadCards();
+    else {
+      getBookingDetailAction({ bookingId: claimedKey as string }, (ok, data) => {
+        if (!mounted.current) return;
+        if (!ok) leave(messageText(data));
+        else if (!isPayable(data)) leave(ALREADY_PAID);
+        else {
+          setTarget({ mode: 'booking', booking: data });
+          loadCards();
+        }
+      });
+    }
     return () => {
       mounted.current = false;
     };
@@ -139,8 +179,9 @@ function PaymentScreenView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storedCards]);
 
-  if (!target) return <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]} />;
-  const { mode, booking } = target;
+  if (!claimed) return <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]} />;
+  const { mode } = claimed;
+  const booking = target?.booking;
 
   const onDone =
     (stop: StopLoading) =>

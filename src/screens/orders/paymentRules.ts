@@ -1,4 +1,7 @@
+import type { Booking } from '@/types/orders';
 import type { CardList, SavedCard } from '@/types/payments';
+import { BOOKING_STATUS_END, BOOKING_STATUS_INCART } from '@/utils/constants';
+import { isRecord } from '@/utils/isRecord';
 
 /** The smallest top-up. */
 export const MIN_TOP_UP = 5;
@@ -26,3 +29,15 @@ export const cardsOf = (list: CardList | null | undefined): SavedCard[] => {
 /** The list with `selected` set on the card of `selectedId` only. */
 export const markSelected = (cards: SavedCard[], selectedId: string | undefined) =>
   cards.map((card) => ({ ...card, selected: selectedId !== undefined && card.id === selectedId }));
+
+/**
+ * Whether a booking as the server sent it still waits for the customer's money: awaiting
+ * payment (status 1) or ended and not yet settled (status 8), and not approved as paid.
+ */
+export function isPayable(booking: unknown): booking is Booking {
+  if (!isRecord(booking) || typeof booking.token !== 'string' || !booking.token) return false;
+  const paid = booking.customer_approved === true || booking.customer_approved === 1;
+  return (
+    !paid && (booking.statusId === BOOKING_STATUS_INCART || booking.statusId === BOOKING_STATUS_END)
+  );
+}
