@@ -164,6 +164,106 @@ describe('following a delivery', () => {
   });
 });
 
+describe('directions, one request at a time', () => {
+  // Directions answers held until the test lets them go, so a request stays in flight.
+  const held: (() => void)[] = [];
+  const holdDirections = (answerFor: (query: string) => object) => {
+    t.api.answers['/maps/api/directions/json'] = (req: { query: string }) =>
+      new Promise((resolve) => held.push(() => resolve(answerFor(req.query))));
+  };
+  const release = async () => {
+    held.splice(0).forEach((answer) => answer());
+    await t.settle();
+  };
+  const at = (i: number) => ({ data: [{ latitude: 30 + i / 1000, longitude: 76, heading: 0 }] });
+
+  it('folds a flood of positions into the newest, asked for when the running request ends', async () => {
+    await open(
+      route([
+        [30.7, 76.7],
+        [30.73, 76.77],
+      ]),
+    );
+    holdDirections((query) =>
+      route(
+        [
+          [30.7, 76.7],
+          [30.73, 76.77],
+        ],
+        decodeURIComponent(query).split('&')[0],
+      ),
+    );
+    // The first request (from the provider) was answered at opening; this one stays out.
+    await play('success', at(0));
+    for (let i = 1; i <= 500; i++) {
+      await play('success', at(i));
+      if (i % 100 === 0) await t.settle();
+    }
+    expect(directions()).toHaveLength(2);
+    // The marker still follows every position.
+    expect(markerValue('tracking-courier')).toBe('30.5,76,0');
+    await release();
+    expect(directions()).toHaveLength(3);
+    expect(directions()[2].query).toMatch(/^origin=30.5%2C76&/);
+    await release();
+    // Nothing in flight: the next position is asked for at once, the one after it waits.
+    await play('success', at(501));
+    await play('success', at(502));
+    await t.settle();
+    await release();
+    await release();
+    expect(directions().map((req) => req.query.split('&')[0])).toEqual([
+      'origin=30.7046%2C76.7179',
+      'origin=30%2C76',
+      'origin=30.5%2C76',
+      'origin=30.501%2C76',
+      'origin=30.502%2C76',
+    ]);
+    // The last answer wins: that of the newest position.
+    expect(screen.getByTestId('tracking-distance').props.children).toBe('origin=30.502,76');
+  });
+
+  it('asks again after a request that failed', async () => {
+    await open({ status: 'ZERO_RESULTS', routes: [] });
+    await play('success', at(1));
+    await t.settle();
+    await play('success', at(2));
+    await t.settle();
+    expect(directions()).toHaveLength(3);
+  });
+});
+
+describe('positions off the earth', () => {
+  it.each([
+    ['a latitude of 91', { latitude: 91, longitude: 76 }],
+    ['a longitude of -181', { latitude: 30, longitude: -181 }],
+    ['a huge number', { latitude: 1e308, longitude: 76 }],
+    ['coordinates as text', { latitude: '30.71', longitude: '76.72' }],
+    ['an infinite latitude', { latitude: Infinity, longitude: 76 }],
+    ['no longitude', { latitude: 30.71 }],
+  ])('ignores %s: no move and no directions request', async (_, position) => {
+    await open(
+      route([
+        [30.71, 76.72],
+        [30.73, 76.77],
+      ]),
+    );
+    await play('success', { data: [{ ...position, heading: 10 }] });
+    await t.settle();
+    expect(markerValue('tracking-courier')).toBe('30.7046,76.7179,0');
+    expect(directions()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a destination of latitude 91', { ...PARAMS, des: { lat: 91, lng: 76 } }],
+    ['an origin in hexadecimal', { ...PARAMS, origin: { lat: '0x1E', lng: 76 } }],
+  ])('goes back when the route parameters carry %s', async (_, params) => {
+    await open(route([[1, 1]]), params);
+    expect(t.currentRoute()).toBe('ManageRequests');
+    expect(directions()).toHaveLength(0);
+  });
+});
+
 describe('the map fit', () => {
   it('fits courier and customer 1000 ms after layout, again only for a new size', async () => {
     await open(

@@ -28,15 +28,26 @@ export interface TrackingState {
   duration?: string;
 }
 
+/** Asks for a route; what it returns settles when the request has ended, however it ended. */
 type RequestRoute = (
   points: { origin: LatLng; des: LatLng },
   done: (ok: boolean, data?: DirectionsRoute | string) => void,
-) => void;
+) => unknown;
 
+const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+
+/** A number, or a plain decimal text of one (route parameters may carry either). */
 const finite = (value: unknown) => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  const number = typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 };
+
+/** A latitude and a longitude on the earth, or nothing. */
+function onEarth(lat: number | undefined, lng: number | undefined): Point | undefined {
+  if (lat === undefined || lng === undefined) return undefined;
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  return { latitude: lat, longitude: lng };
+}
 
 export const toPoint = (point: LatLng): Point => ({
   latitude: finite(point.lat) ?? 0,
@@ -46,8 +57,7 @@ export const toPoint = (point: LatLng): Point => ({
 const isLatLng = (value: unknown): value is LatLng =>
   typeof value === 'object' &&
   value !== null &&
-  finite((value as LatLng).lat) !== undefined &&
-  finite((value as LatLng).lng) !== undefined;
+  onEarth(finite((value as LatLng).lat), finite((value as LatLng).lng)) !== undefined;
 
 /**
  * The tracking target from route parameters, which a notification may have set: the token,
@@ -65,23 +75,29 @@ export function trackingTarget(
   return { token, customerId: customerId as string | number, origin, des };
 }
 
-/** The first position of a "success" message, or nothing for an empty or odd message. */
+const number = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * The first position of a "success" message, or nothing for an empty or odd message: both
+ * coordinates must be numbers on the earth (a position goes to the paid directions service).
+ */
 export function firstPosition(message: unknown): TrackingPosition | undefined {
   const data = (message as { data?: unknown } | null | undefined)?.data;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   if (typeof first !== 'object' || first === null) return undefined;
   const { latitude, longitude, heading } = first as Record<string, unknown>;
-  const lat = finite(latitude);
-  const lng = finite(longitude);
-  if (lat === undefined || lng === undefined) return undefined;
-  return { latitude: lat, longitude: lng, heading: finite(heading) ?? 0 };
+  const point = onEarth(number(latitude), number(longitude));
+  if (!point) return undefined;
+  return { ...point, heading: number(heading) ?? 0 };
 }
 
 /**
  * Follows one delivery: a socket to the tracking server that moves the courier at every
- * position, and a new driving route from each position to the customer. Every position sends
- * its own route request; whichever answer comes last is shown. Nothing that arrives after
- * the screen has gone is handled.
+ * position, and a driving route from the courier to the customer. Each directions request
+ * carries the maps key and is billed, so one runs at a time: positions that arrive meanwhile
+ * are folded into the newest, which is asked for when the running request ends, and the last
+ * answer is shown. Nothing that arrives after the screen has gone is handled.
  */
 export function useTracking(target: TrackingTarget | undefined, requestRoute: RequestRoute) {
   const [state, setState] = useState<TrackingState>(() => ({
@@ -94,8 +110,15 @@ export function useTracking(target: TrackingTarget | undefined, requestRoute: Re
   useOnMount(() => {
     if (!target) return undefined;
     let alive = true;
-    const askRoute = (from: LatLng) =>
-      requestRoute({ origin: from, des: target.des }, (ok, data) => {
+    let running = false;
+    let waiting: LatLng | undefined;
+    const askRoute = (from: LatLng) => {
+      if (running) {
+        waiting = from;
+        return;
+      }
+      running = true;
+      const asked = requestRoute({ origin: from, des: target.des }, (ok, data) => {
         if (!alive || !ok || typeof data !== 'object' || !data) return;
         setState((current) => ({
           ...current,
@@ -105,6 +128,15 @@ export function useTracking(target: TrackingTarget | undefined, requestRoute: Re
           duration: data.duration,
         }));
       });
+      void Promise.resolve(asked)
+        .catch(() => undefined)
+        .then(() => {
+          running = false;
+          const next = waiting;
+          waiting = undefined;
+          if (alive && next) askRoute(next);
+        });
+    };
 
     const socket: Socket = io(appConfig.TRACKING_URL, { transports: ['websocket'] });
     socket.emit('trackBooking', { token: target.token, id: target.customerId });
