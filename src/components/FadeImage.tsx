@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAllowedPictureAddress } from '@/utils/pictureAddress';
+import { isAllowedPictureAddress, isPickedPictureAddress } from '@/utils/pictureAddress';
 
 import { PictureView } from './PictureView';
 import { useThemeColors } from './useThemeColors';
@@ -24,6 +24,11 @@ export interface FadeImageProps {
   resizeMode?: ImageResizeMode;
   /** Colour of the overlay that covers the picture until it has loaded. */
   placeholderColor?: string;
+  /**
+   * The picture is one the customer has just picked on the phone: its address may name the
+   * phone's own files. Never set for an address from a server record.
+   */
+  picked?: boolean;
   testID?: string;
 }
 
@@ -32,17 +37,17 @@ const isAssetNumber = (source: unknown): source is number =>
 
 /**
  * The source as the picture view takes it, or undefined when it is not usable (an address that
- * is not https, not the app server's and not on the phone draws the placeholder block).
+ * is not https and not the app server's, or one of the phone's own files for anything but a
+ * picture just picked, draws the placeholder block).
  */
-function usableSource(source: PictureSource): number | { uri: string } | undefined {
+function usableSource(
+  source: PictureSource,
+  picked: boolean,
+): number | { uri: string } | undefined {
   if (isAssetNumber(source)) return source;
-  if (
-    source &&
-    typeof source === 'object' &&
-    typeof source.uri === 'string' &&
-    isAllowedPictureAddress(source.uri)
-  ) {
-    return { uri: source.uri };
+  if (source && typeof source === 'object' && typeof source.uri === 'string') {
+    const uri = source.uri;
+    if (isAllowedPictureAddress(uri) || (picked && isPickedPictureAddress(uri))) return { uri };
   }
   return undefined;
 }
@@ -51,7 +56,7 @@ const FADE_MS = 500;
 
 /** A picture that fades in over a placeholder; a missing or failed picture shows a grey block. */
 export function FadeImage(props: FadeImageProps) {
-  const picture = usableSource(props.source);
+  const picture = usableSource(props.source, props.picked === true);
   const identity = typeof picture === 'number' ? picture : picture?.uri;
   // A new picture starts over, covered and not failed.
   return <FadeImageFrame key={String(identity)} {...props} picture={picture} />;

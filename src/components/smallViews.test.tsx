@@ -28,6 +28,9 @@ describe('FadeImage', () => {
     ['a fractional asset number', 1.5],
     ['a negative asset number', -3],
     ['a plain-http address of another host', { uri: 'http://tracker.example.com/p.png' }],
+    ['a server record naming a file on the phone', { uri: 'file:///data/user/0/files/id.jpg' }],
+    ['a server record naming a gallery picture', { uri: 'content://media/external/images/9' }],
+    ['a server record carrying a picture inline', { uri: 'data:image/png;base64,iVBORw0K' }],
   ])('shows the loading block for %s', async (_, source) => {
     await renderUi(<FadeImage source={source} style={{ width: 40, height: 40 }} />);
     expect(screen.queryByTestId('fade-image-picture')).toBeNull();
@@ -36,6 +39,14 @@ describe('FadeImage', () => {
       backgroundColor: LOADING_PRIMARY,
     });
   });
+
+  it.each([['file:///data/user/0/cache/cropped.jpg'], ['blob:http://localhost:19006/9f1c']])(
+    'draws a picture the customer just picked from %s',
+    async (uri) => {
+      await renderUi(<FadeImage source={{ uri }} picked />);
+      expect(screen.getByTestId('fade-image-picture').props.source).toEqual({ uri });
+    },
+  );
 
   it('shows the loading block when the picture fails, and keeps the overlay', async () => {
     await renderUi(

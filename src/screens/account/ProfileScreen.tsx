@@ -48,6 +48,8 @@ function ProfileScreenView({
   const [phone, setPhone] = useState(() => text(userData.phone));
   const [email, setEmail] = useState(() => text(userData.email));
   const [profilePicUri, setProfilePicUri] = useState(() => pictureOf(userData));
+  // Whether the picture shown is the one the customer just picked (an address on the phone).
+  const [picturePicked, setPicturePicked] = useState(false);
   const [showButton, setShowButton] = useState(false);
   const [success, setSuccess] = useState(false);
   const [nameError, setNameError] = useState('');
@@ -75,6 +77,7 @@ function ProfileScreenView({
     setPhone(text(userData.phone));
     setEmail(text(userData.email));
     setProfilePicUri(pictureOf(userData));
+    setPicturePicked(false);
   }, [userData]);
 
   const edit = (set: (value: string) => void) => (value: string) => {
@@ -114,6 +117,7 @@ function ProfileScreenView({
 
   const onImageSelected = (image: PickedImage) => {
     setProfilePicUri(image.path);
+    setPicturePicked(true);
     setPickerVisible(false);
     void uploadAvatarAction(image, text(userData.id), (ok, message) => {
       const said = typeof message === 'string' ? message : '';
@@ -135,6 +139,7 @@ function ProfileScreenView({
             <FadeImage
               testID="profile-picture"
               source={profilePicUri ? { uri: profilePicUri } : undefined}
+              picked={picturePicked}
               style={styles.picture}
             />
             <Pressable

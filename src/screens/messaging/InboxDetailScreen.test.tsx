@@ -298,6 +298,13 @@ describe('drawing the conversation', () => {
     ['a picture', { name: 'Punjab Grill', avatar: 'https://pictures/pro.png' }, 'picture'],
     ['no picture', { name: 'Punjab Grill' }, 'PG'],
     ['one name', { name: 'asha' }, 'A'],
+    // A picture elsewhere would learn that the chat was opened: the initials stand in.
+    [
+      'a plain-http picture of another host',
+      { name: 'Punjab Grill', avatar: 'http://tracker.example.com/pro.png?u=1' },
+      'PG',
+    ],
+    ['a file of the phone', { name: 'Punjab Grill', avatar: 'file:///sdcard/id.jpg' }, 'PG'],
   ])("draws the sender's avatar with %s", async (_, sender, shown) => {
     await openConversation({
       '/inbox/detail': ok({
@@ -308,6 +315,7 @@ describe('drawing the conversation', () => {
       expect(screen.getByTestId('chat-avatar').props.source).toEqual({ uri: sender.avatar });
     } else {
       expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('chat-avatar')).toBeNull();
     }
   });
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native-gifted-chat';
 
 import { PictureView } from '@/components/PictureView';
+import { isAllowedPictureAddress } from '@/utils/pictureAddress';
 
 /**
  * What every message row of a conversation shares: the customer, and how the chat view draws
@@ -121,7 +122,9 @@ const ignore = () => undefined;
 export function ChatAvatar({ currentMessage }: Omit<AvatarProps<IMessage>, 'renderAvatar'>) {
   const user = currentMessage?.user;
   const avatar = user?.avatar;
-  if (typeof avatar === 'string' && avatar) {
+  // The sender's picture goes through the same address check as every server picture: an
+  // address elsewhere would learn that the conversation was opened. Initials stand in for it.
+  if (typeof avatar === 'string' && avatar && isAllowedPictureAddress(avatar)) {
     return (
       <PictureView
         testID="chat-avatar"
