@@ -59,6 +59,25 @@ describe('chat', () => {
   );
 
   suite.test(
+    'a text the server fails to take comes back into the send box',
+    async ({ page, control }) => {
+      await openRoom1(page);
+      await control.fail('/inbox/add', { mode: 'error' });
+      const box = page.getByLabel('Message');
+      await box.fill('Is my order ready?');
+      await page.getByLabel('send', { exact: true }).click();
+      await page.getByText('Your message was not sent', { exact: false }).waitFor();
+      assert.equal(await box.inputValue(), 'Is my order ready?');
+      await screenshot(page, 'chat-text-not-sent');
+      // Sent again once the server takes it.
+      await page.getByLabel('send', { exact: true }).click();
+      await page.getByText('Is my order ready?').waitFor();
+      assert.equal(await box.inputValue(), '');
+      assert.equal((await control.requests({ path: '/inbox/add' })).length, 2);
+    },
+  );
+
+  suite.test(
     'older messages show above the newest when the conversation opens from a notification',
     async ({ page, control }) => {
       // Opened from a notification, the inbox lies under the conversation, its first load (and

@@ -23,6 +23,7 @@ import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
 import { dataOf, isOkAnswer, messageOf } from './callbacks';
 import { hasMessages, mergePage, mergeRefresh } from './inboxMerge';
+import { isLostAnswer } from './lostAnswers';
 
 /** How long after a picture upload the conversation is refreshed. */
 const REFRESH_AFTER_IMAGE_MS = 1000;
@@ -58,9 +59,13 @@ export const getInboxListAction = (): AppThunk<Promise<void>> => async (dispatch
   }
 };
 
-/** A page of older messages (the first page without `topTime`), merged behind the held ones. */
+/**
+ * A page of older messages (the first page without `topTime`), merged behind the held ones.
+ * Resolves the server's message when the page did not load (undefined once it did, or when
+ * its conversation closed meanwhile), so the screen can say so.
+ */
 export const getInboxDetailsAction =
-  (params: InboxPageRequest): AppThunk<Promise<void>> =>
+  (params: InboxPageRequest): AppThunk<Promise<string | undefined>> =>
   async (dispatch, getState) => {
     const asked = conversation;
     const room = params?.messageroom;
@@ -72,13 +77,15 @@ export const getInboxDetailsAction =
       });
       if (!isOkAnswer(answer)) {
         console.warn('[inbox] a page of the conversation did not load');
-        return;
+        return asked === conversation ? messageOf(answer) : undefined;
       }
-      if (!stillOpen(getState(), asked, room)) return;
+      if (!stillOpen(getState(), asked, room)) return undefined;
       const held = getState().inbox.inboxDetails;
       dispatch({ type: INBOX_DETAILS_RECEIVED, payload: mergePage(held, dataOf(answer), room) });
+      return undefined;
     } catch {
       console.warn('[inbox] a page of the conversation did not load');
+      return asked === conversation ? SOMETHING_WENT_WRONG : undefined;
     }
   };
 
@@ -113,17 +120,45 @@ const refreshFor =
 export const refreshChatsAction = (params: { messageroom: string }) =>
   refreshFor(params?.messageroom, conversation);
 
-/** Sends a text; it shows once the refresh that follows brings it back. */
+const idOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Whether the held conversation shows a message of `sender` with `text` not among `known`. */
+function showsNewMessage(state: StoreState, known: Set<string>, sender: string, text: string) {
+  const chats = state.inbox.inboxDetails.chats;
+  return (
+    Array.isArray(chats) &&
+    chats.some(
+      (m) =>
+        !known.has(idOf(m?._id)) && m?.text === text && idOf(m?.user?._id) === sender && sender,
+    )
+  );
+}
+
+/**
+ * Sends a text; it shows once the refresh that follows brings it back. Resolves whether it
+ * was sent. A refusal is not; a lost answer refreshes the conversation first, and the text
+ * counts as sent only when it came back from the customer.
+ */
 export const sendMessageAction =
-  (message: SendMessageRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (message: SendMessageRequest): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const asked = conversation;
+    const chats = getState().inbox.inboxDetails.chats;
+    const known = new Set((Array.isArray(chats) ? chats : []).map((m) => idOf(m?._id)));
     try {
       const answer = await sendMessage(message);
-      if (isOkAnswer(answer)) await dispatch(refreshFor(message.messageroom, asked));
-      else console.warn('[inbox] a message was not sent');
+      if (isOkAnswer(answer)) {
+        await dispatch(refreshFor(message.messageroom, asked));
+        return true;
+      }
+      console.warn('[inbox] a message was not sent');
+      if (!isLostAnswer(answer)) return false;
+      await dispatch(refreshFor(message.messageroom, asked));
+      const sender = idOf(getState().auth.userData?.id);
+      return showsNewMessage(getState(), known, sender, message.text);
     } catch {
       console.warn('[inbox] a message was not sent');
+      return false;
     }
   };
 

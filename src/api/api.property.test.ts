@@ -1,6 +1,6 @@
-// Every API function against a server that answers at random: each hands back a validated
-// answer, its own documented result, or the failure value, sends exactly one request, and
-// never throws.
+// Every API function (the app server's, the maps provider's, the payment processor's) against
+// a server that answers at random: each hands back a validated answer, its own documented
+// result, or the failure value, sends exactly one request, and never throws.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 import type { ServerResponse } from 'node:http';
@@ -11,15 +11,21 @@ import { validateData } from '@/utils/validators';
 
 import { FIXTURE_SECRETS } from '../../test/secrets';
 import { startTestServer, type TestServer } from '../../test/httpServer';
+import * as authApi from './authApi';
 import * as bookingApi from './bookingApi';
-import { getStripeTokenWithoutAmount } from './cardTokenApi';
+import { getStripeTokenWithoutAmount, requestCardToken } from './cardTokenApi';
 import * as cartApi from './cartApi';
 import * as categoryApi from './categoryApi';
 import * as homeApi from './homeApi';
+import { getDirections } from './directionApi';
 import * as inboxApi from './inboxApi';
+import { placeAutocomplete, placeDetails, reverseGeocode } from './mapsApi';
+import * as offerApi from './offerApi';
 import * as profileApi from './profileApi';
 import * as providerApi from './providerApi';
 import * as serviceApi from './serviceApi';
+import { fetchSettings } from './settingsApi';
+import { getUserData } from './userDataApi';
 
 /** Total cases across all functions. */
 const TOTAL_RUNS = 10_400;
@@ -145,6 +151,118 @@ const favouriteState: Oracle = (a) => {
 const cardToken: Oracle = (a) => {
   const id = (parsed(a)?.value as { id?: unknown } | null | undefined)?.id;
   return typeof id === 'string' && id ? id : undefined;
+};
+
+/** The body read from a 2xx answer, or undefined when there is none to read. */
+const bodyOf = (a: Answer) => parsed(a)?.value as Record<string, unknown> | null | undefined;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && !!value;
+
+const cardTokenOutcome: Oracle = (a) => {
+  if (!parsed(a)) return { kind: 'failed' };
+  const id = bodyOf(a)?.id;
+  return nonEmptyText(id) ? { kind: 'token', id } : { kind: 'noToken' };
+};
+
+/** A matcher for what an oracle cannot spell out: any value `accepts` takes. */
+const satisfying = (name: string, accepts: (value: unknown) => boolean) => ({
+  $$typeof: Symbol.for('jest.asymmetricMatcher'),
+  asymmetricMatch: accepts,
+  toString: () => name,
+  toAsymmetricMatcher: () => name,
+});
+
+// A route needs an encoded polyline the random answers hardly ever hold: without a readable
+// answer it is the failure value, with one either that or a route of points and two texts.
+const directions: Oracle = (a) =>
+  !parsed(a)
+    ? errorResponse
+    : satisfying(
+        'a route or the failure value',
+        (r) =>
+          r === errorResponse ||
+          (isObject(r) &&
+            r.status === 'OK' &&
+            isObject(r.data) &&
+            typeof r.data.distance === 'string' &&
+            typeof r.data.duration === 'string' &&
+            Array.isArray(r.data.coords) &&
+            r.data.coords.length > 0),
+      );
+const geocode: Oracle = (a) => (isObject(bodyOf(a)) ? bodyOf(a) : undefined);
+const predictions: Oracle = (a) => {
+  const got = bodyOf(a);
+  if (!parsed(a)) return undefined;
+  if (got?.status === 'ZERO_RESULTS') return [];
+  if (got?.status !== 'OK' || !Array.isArray(got.predictions)) return undefined;
+  return got.predictions.filter(
+    (p) => isObject(p) && typeof p.place_id === 'string' && typeof p.description === 'string',
+  );
+};
+const place: Oracle = (a) => {
+  const got = bodyOf(a);
+  const result = isObject(got?.result) ? got.result : undefined;
+  const at =
+    isObject(result?.geometry) && isObject(result.geometry.location)
+      ? result.geometry.location
+      : undefined;
+  const latitude = Number(at?.lat);
+  const longitude = Number(at?.lng);
+  if (got?.status !== 'OK' || !Number.isFinite(latitude) || !Number.isFinite(longitude))
+    return undefined;
+  return {
+    location: { latitude, longitude },
+    name: typeof result?.name === 'string' ? result.name : '',
+    address: typeof result?.formatted_address === 'string' ? result.formatted_address : '',
+  };
+};
+
+// Accounts: an AuthResult {status 200 | 403 | "NOV", message, token}. A usable refusal keeps
+// the server's message; the helper's failure value (and anything unusable) gives the fixed one.
+const auth =
+  ({
+    tokenNeeded,
+    nov,
+    failure,
+  }: {
+    tokenNeeded: boolean;
+    nov: boolean;
+    failure: string;
+  }): Oracle =>
+  (a) => {
+    const answerBody = validated(a) as { status?: unknown; message?: unknown; data?: unknown };
+    const failed = { status: 403, message: failure, token: null };
+    if (answerBody === errorResponse) return failed;
+    const token = isObject(answerBody.data) ? answerBody.data.token : undefined;
+    if (answerBody.status === 'OK') {
+      if (!tokenNeeded) return { status: 200, message: 'success', token: null };
+      return nonEmptyText(token) ? { status: 200, message: 'success', token } : failed;
+    }
+    if (nov && answerBody.status === 'NOV')
+      return { status: 'NOV', message: answerBody.message, token: null };
+    if (answerBody.status === 'NOK')
+      return { status: 403, message: answerBody.message, token: null };
+    return failed;
+  };
+
+/** What a recovery step reports, once: no readable answer asks to check the connection. */
+const recovery =
+  (failedLabel: string, passed: unknown[]): Oracle =>
+  (a) => {
+    const got = parsed(a);
+    if (!got) return [['Check your internet', failedLabel]];
+    const { status, message } = (isObject(got.value) ? got.value : {}) as Record<string, unknown>;
+    if (status === 'OK') return [passed];
+    if (status === 'NOK' && typeof message === 'string') return [[message, failedLabel]];
+    return [['Something went wrong', failedLabel]];
+  };
+
+/** The calls of the recovery step's report. */
+const reported = async (step: (report: authApi.RecoveryReport) => Promise<void>) => {
+  const report = jest.fn();
+  await step(report);
+  return report.mock.calls;
 };
 
 const picture = { path: 'data:image/jpeg;base64,AAAA' };
@@ -295,6 +413,56 @@ const functions: [string, () => Promise<unknown>, Oracle][] = [
     () => inboxApi.sendImage({ image: picture, messageroom: 'r', toId: 'p' }),
     validated,
   ],
+  ['getOffers', () => offerApi.getOffers(), validated],
+  ['confirmPromoCode', () => offerApi.confirmPromoCode({} as never), validated],
+  ['fetchSettings', () => fetchSettings(), validated],
+  ['getUserData', () => getUserData('tok-test-secret'), validated],
+  ['requestCardToken', () => requestCardToken(card), cardTokenOutcome],
+  ['getDirections', () => getDirections('30.7,76.7', '30.8,76.8'), directions],
+  ['reverseGeocode', () => reverseGeocode({ latitude: 30.7, longitude: 76.7 }), geocode],
+  ['placeAutocomplete', () => placeAutocomplete('mall', 'session-1'), predictions],
+  ['placeDetails', () => placeDetails('place-1', 'session-1'), place],
+  [
+    'signIn',
+    () => authApi.signIn('a@example.com', 'Secret#123'),
+    auth({ tokenNeeded: true, nov: true, failure: 'Something went wrong.' }),
+  ],
+  [
+    'signUp',
+    () => authApi.signUp('Ana', '1', 'a@example.com', 'Secret#123'),
+    auth({ tokenNeeded: false, nov: false, failure: 'Something went wrong' }),
+  ],
+  [
+    'socialLogin',
+    () => authApi.socialLogin(null, { email: 'a@example.com' }, 2),
+    auth({ tokenNeeded: true, nov: false, failure: 'Something went wrong' }),
+  ],
+  [
+    'changePassword',
+    () => authApi.changePassword({ password: 'Secret#123', newPassword: 'Secret#456' }),
+    validated,
+  ],
+  ['logout', () => authApi.logout(), validated],
+  ['deactivateAccount', () => authApi.deactivateAccount({ id: 'u1' }), validated],
+  [
+    'forgotPasswordSendEmail',
+    () => reported((r) => authApi.forgotPasswordSendEmail('a@example.com', r)),
+    recovery('Next', [null, 'Confirm', true]),
+  ],
+  [
+    'forgotPasswordVerifyEmail',
+    () =>
+      reported((r) => authApi.forgotPasswordVerifyEmail({ email: 'a@example.com', otp: '1' }, r)),
+    recovery('Confirm', [null, 'Next']),
+  ],
+  [
+    'forgotPasswordResetPassword',
+    () =>
+      reported((r) =>
+        authApi.forgotPasswordResetPassword({ password: 'Secret#123', email: 'a@example.com' }, r),
+      ),
+    recovery('Next', [null, 'Finish']),
+  ],
 ];
 
 // ---- the property ------------------------------------------------------------------------
@@ -307,6 +475,7 @@ beforeAll(async () => {
   server = await startTestServer((_, res) => respond(res, current));
   appConfig.SERVER_URL = server.url;
   appConfig.PAYMENT_API_URL = server.url;
+  appConfig.MAPS_API_URL = server.url;
   appConfig.STRIPE_KEY = 'pk_test_fixture_key';
   await AsyncStorage.setItem('userToken', 'tok-test-secret');
   // The helpers log each failure; keep the lines to check them instead of printing 10,000.

@@ -7,13 +7,18 @@ import { imagePicker } from '@/platform/imagePicker';
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
-import { ok } from '../../../test/actionHarness';
+import { CLOSE, nok, ok } from '../../../test/actionHarness';
+import { told } from '../../../test/bannerSpy';
 import { drawnComponents, pressGestureButton } from '../../../test/drawnComponents';
 import { screenTest } from '../../../test/screenTest';
 import { LoadEarlierControl } from './chatRows';
+import { NOT_SENT } from './InboxDetailScreen';
 
 const t = screenTest({ stored: { userToken: 'tok-test-secret' } });
 
+jest.mock('@/platform/alertBanner', () =>
+  jest.requireActual('../../../test/bannerSpy').bannerModule(),
+);
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
 
 // The chat view's message, wrapped so a test can tell which messages were drawn again.
@@ -78,6 +83,29 @@ async function openConversation(
   await layOut();
   return { store, openedAt };
 }
+
+/** Opens the conversation without waiting for its messages (the first page may fail). */
+async function openFailing(answers: Record<string, unknown>) {
+  Object.assign(t.api.answers, {
+    '/inbox/my': ok([]),
+    '/inbox/refresh': ok({ chats: [] }),
+    ...answers,
+  });
+  const store = createAppStore();
+  store.dispatch({
+    type: USER_DATA_RECEIVED,
+    payload: { id: 'user-1', name: 'Asha', addresses: [] },
+  });
+  await t.open('Inbox', undefined, { store });
+  await t.go('InboxDetail', { messageroom: 'room-1' });
+  await t.settle(() => bodies('/inbox/detail').length > 0);
+  await t.settle();
+  return { store };
+}
+
+beforeEach(() => {
+  told.length = 0;
+});
 
 describe('a conversation', () => {
   it('asks for the first page at once, for news at 7 s and 14 s, and for nothing once closed', async () => {
@@ -318,4 +346,56 @@ describe('drawing the conversation', () => {
       expect(screen.queryByTestId('chat-avatar')).toBeNull();
     }
   });
+});
+
+describe('a text that did not go', () => {
+  it.each<[string, unknown]>([
+    ['refused', nok('This conversation is closed')],
+    ['lost, and the refresh does not bring it back', CLOSE],
+  ])('%s: it is back in the send box and the customer is told', async (_, answer) => {
+    await openConversation({ '/inbox/add': answer });
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'Is it ready?');
+    await pressGestureButton('send');
+    await t.settle(() => told.includes(NOT_SENT));
+    expect(told).toContain(NOT_SENT);
+    expect(screen.getByLabelText('Message').props.value).toBe('Is it ready?');
+    expect(bodies('/inbox/add')).toHaveLength(1);
+  });
+
+  it('lost, but the refresh brings it back from the customer: sent, the box stays empty', async () => {
+    await openConversation({
+      '/inbox/add': CLOSE,
+      '/inbox/refresh': ok({ chats: [message(4, 'user-1', { text: 'Is it ready?' })] }),
+    });
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'Is it ready?');
+    await pressGestureButton('send');
+    await t.settle(() => bodies('/inbox/refresh').length > 0);
+    await t.settle();
+    expect(told).not.toContain(NOT_SENT);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(bodies('/inbox/add')).toHaveLength(1);
+  });
+});
+
+describe('a conversation that does not load', () => {
+  it.each<[string, unknown]>([
+    ['refused', nok('Room not found')],
+    ['unreachable', CLOSE],
+  ])(
+    '%s: the error page with RETRY, which asks again and shows the messages',
+    async (_, answer) => {
+      let first = true;
+      const { store } = await openFailing({
+        '/inbox/detail': () => (first ? ((first = false), answer) : PAGE),
+      });
+      expect(screen.getByTestId('error-page')).toBeTruthy();
+      expect(screen.queryByLabelText('Message')).toBeNull();
+      await fireEvent.press(screen.getByTestId('error-retry'));
+      await t.settle(() => store.getState().inbox.inboxDetails.chats.length > 0);
+      await layOut();
+      expect(screen.queryByTestId('error-page')).toBeNull();
+      expect(screen.getByText('Line 3')).toBeTruthy();
+      expect(bodies('/inbox/detail')).toHaveLength(2);
+    },
+  );
 });

@@ -10,6 +10,8 @@ import {
 } from 'react-native-gifted-chat';
 
 import { CircularSpinner } from '@/components/CircularSpinner';
+import { FullScreenSpinnerView } from '@/components/GlobalComponents';
+import { alertError } from '@/platform/alerts';
 import { FadeImage } from '@/components/FadeImage';
 import { Icon } from '@/components/Icon';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
@@ -120,7 +122,11 @@ function toChatViewMessage(message: ChatMessage): IMessage {
   return copy;
 }
 
-const TEXT_INPUT_PROPS = { accessibilityLabel: 'Message', autoComplete: 'off' } as const;
+/** What the customer is told when a text did not go. */
+export const NOT_SENT = 'Your message was not sent. It is back in the box below.';
+
+/** What the error page shows before the first page of the conversation arrives. */
+const NO_ERROR = { error: false as const, message: '' };
 
 interface ConversationProps {
   /** Newest first, each message the same object from one draw to the next while unchanged. */
@@ -129,6 +135,9 @@ interface ConversationProps {
   hasEarlier: boolean;
   loadingEarlier: LoadingFlag;
   onSend: (composed?: IMessage[]) => void;
+  /** The send box's text, held by the screen so a text that did not go can come back. */
+  text: string;
+  onTextChange: (text: string) => void;
   onLoadEarlier: () => void;
   onOpenPicture: (image: string | undefined) => void;
 }
@@ -145,10 +154,20 @@ const Conversation = memo(function Conversation({
   hasEarlier,
   loadingEarlier,
   onSend,
+  text,
+  onTextChange,
   onLoadEarlier,
   onOpenPicture,
 }: ConversationProps) {
   const user = useMemo(() => ({ _id: customerId }), [customerId]);
+  const textInputProps = useMemo(
+    () => ({
+      accessibilityLabel: 'Message',
+      autoComplete: 'off' as const,
+      onChangeText: onTextChange,
+    }),
+    [onTextChange],
+  );
 
   const renderMessageImage = useCallback(
     ({ currentMessage }: MessageImageProps<IMessage>) => (
@@ -222,7 +241,8 @@ const Conversation = memo(function Conversation({
       renderMessageImage={renderMessageImage}
       renderBubble={renderBubble}
       renderAvatar={renderAvatar}
-      textInputProps={TEXT_INPUT_PROPS}
+      text={text}
+      textInputProps={textInputProps}
       listProps={listProps}
       // The floating day label follows every scroll and re-sorts the day positions of every
       // drawn message each time; the day separators between messages stay.
@@ -252,6 +272,22 @@ function InboxDetailScreenView({
   // is read at once, so a second press before the first draw is refused too.
   const [loadingEarlier] = useState(() => new LoadingFlag());
   const closed = useRef(false);
+  const [composer, setComposer] = useState('');
+  // A failed first page: the shared error page with RETRY, never an empty conversation.
+  const [loadError, setLoadError] = useState<{ error: boolean; message: string }>(NO_ERROR);
+
+  const loadFirstPage = useCallback(
+    async (room: string) => {
+      const failed = await getInboxDetailsAction({
+        topTime: undefined,
+        messageroom: room,
+        size: PAGE_SIZE,
+      });
+      if (closed.current || failed === undefined) return;
+      setLoadError({ error: true, message: failed });
+    },
+    [getInboxDetailsAction],
+  );
 
   useOnMount(() => {
     if (!messageroom) {
@@ -260,7 +296,7 @@ function InboxDetailScreenView({
     }
     // The refresh keeps running while another drawer entry is shown, until the screen goes.
     const timer = setInterval(() => void refreshChatsAction({ messageroom }), REFRESH_EVERY_MS);
-    void getInboxDetailsAction({ topTime: undefined, messageroom, size: PAGE_SIZE });
+    void loadFirstPage(messageroom);
     return () => {
       closed.current = true;
       clearInterval(timer);
@@ -296,6 +332,11 @@ function InboxDetailScreenView({
         messageroom,
         toId: held.current.provider_id as string,
         rightNow: held.current.lastTime,
+      }).then((sent) => {
+        if (sent || closed.current) return;
+        // The text goes back into the send box, before whatever was typed since.
+        setComposer((typed) => (typed.trim() ? `${text} ${typed}` : text));
+        alertError(undefined, NOT_SENT);
       });
     },
     [messageroom, sendMessageAction],
@@ -308,7 +349,12 @@ function InboxDetailScreenView({
       await afterThisEvent();
       // Closed in the meantime: the page would land in the next conversation.
       if (closed.current) return;
-      await getInboxDetailsAction({ topTime: held.current.topTime, messageroom, size: PAGE_SIZE });
+      const failed = await getInboxDetailsAction({
+        topTime: held.current.topTime,
+        messageroom,
+        size: PAGE_SIZE,
+      });
+      if (failed !== undefined && !closed.current) alertError(undefined, failed);
     } finally {
       loadingEarlier.set(false);
     }
@@ -349,15 +395,25 @@ function InboxDetailScreenView({
   return (
     <View style={styles.screen}>
       <NavBar title="inboxDetail" right={headerRight} />
-      <Conversation
-        messages={shownMessages}
-        customerId={asText(customerId)}
-        hasEarlier={hasEarlier}
-        loadingEarlier={loadingEarlier}
-        onSend={onSend}
-        onLoadEarlier={pressLoadEarlier}
-        onOpenPicture={setPreview}
-      />
+      <FullScreenSpinnerView
+        error={loadError}
+        onRetry={() => {
+          setLoadError(NO_ERROR);
+          void loadFirstPage(messageroom);
+        }}
+      >
+        <Conversation
+          messages={shownMessages}
+          customerId={asText(customerId)}
+          hasEarlier={hasEarlier}
+          loadingEarlier={loadingEarlier}
+          onSend={onSend}
+          text={composer}
+          onTextChange={setComposer}
+          onLoadEarlier={pressLoadEarlier}
+          onOpenPicture={setPreview}
+        />
+      </FullScreenSpinnerView>
       <ImagePickerModal
         isVisible={isPickerVisible}
         onImageSelected={onImageSelected}

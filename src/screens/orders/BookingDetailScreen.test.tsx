@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pushEvents } from '@/platform/push.web';
 import type { Booking } from '@/types/orders';
 
-import { nok, ok } from '../../../test/actionHarness';
+import { CLOSE, nok, ok } from '../../../test/actionHarness';
 import { go } from '../../../test/appTree';
 import { bodyOf, ordersKit } from '../../../test/ordersKit';
 
@@ -148,6 +148,25 @@ describe('paying from the wallet', () => {
   });
 });
 
+describe('a wallet payment whose answer is lost', () => {
+  it.each<[string, Partial<Booking>, string]>([
+    [
+      'paid on the server: told so, the booking read again',
+      { customer_approved: true, statusId: 2 },
+      'Payment Successfull',
+    ],
+    ['not paid: told so, Pay stays', {}, 'The payment was not made.'],
+  ])('%s', async (_, after, text) => {
+    await openDetail(ok(booking()));
+    kit.answer({ '/booking/detail': ok(booking(after)), '/payment/wallet': CLOSE });
+    await fireEvent.press(screen.getByTestId('pay'));
+    await fireEvent.press(screen.getByTestId('pay-by-wallet'));
+    await kit.settle(() => kit.alerted(text));
+    expect(kit.alerted(text)).toBe(true);
+    expect(kit.sent('/payment/wallet')).toHaveLength(1);
+  });
+});
+
 const rowTexts = () =>
   screen.getAllByTestId(/^money-(?!summary)/).map((row) => row.props.testID.replace('money-', ''));
 
@@ -224,6 +243,17 @@ describe('loading', () => {
     );
     expect(screen.queryByTestId('error-page')).toBeNull();
     expect(screen.getByText('Punjab Grill House')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [booking()]],
+    ['a record without its key', { ...booking(), key: undefined }],
+    ['a bare text', 'booking-7'],
+  ])('an answer that is %s is no booking: the error page, nothing drawn', async (_, data) => {
+    await openDetail(ok(data));
+    expect(screen.getByTestId('error-page')).toBeTruthy();
+    expect(screen.queryByText(/Booking ID/)).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
   it('an opened notification with data reloads without the veil; one without data does not', async () => {

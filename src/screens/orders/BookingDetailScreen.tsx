@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useOnFocus } from '@/hooks/useOnFocus';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
+import { isBookingRecord, LOST_TEXTS } from '@/actions/lostAnswers';
 import { keyParam, routeParams } from '@/navigation/routeParams';
 import { registerOnesignalListeners, removeOnesignalListeners } from '@/actions/pushListeners';
 import { navigate } from '@/navigation/navigation';
@@ -31,6 +32,7 @@ import {
   MEDIUM_FONT,
 } from '@/utils/constants';
 
+import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { isRecord } from '@/utils/isRecord';
 
 import {
@@ -87,12 +89,13 @@ function BookingDetailScreenView({
       getBookingDetailAction({ bookingId }, (ok, data) => {
         if (!mounted.current || seq !== loadSeq.current) return;
         setLoading(false);
-        if (ok && data && typeof data === 'object') {
-          setBooking(data as Booking);
+        if (ok && isBookingRecord(data)) {
+          setBooking(data);
           return;
         }
+        // Only a record with its key is drawn; anything else (a list, a bare value) is no booking.
         setError({ error: true, message: '' });
-        alertError(undefined, messageText(data));
+        alertError(undefined, ok ? SOMETHING_WENT_WRONG : messageText(data));
       });
     },
     [bookingId, getBookingDetailAction],
@@ -121,7 +124,8 @@ function BookingDetailScreenView({
     if (walletPaying.current) return;
     walletPaying.current = true;
     setLoading(true);
-    walletPayBookingAction({ bookingToken: token }, (ok, message) => {
+    const paying = booking && { key: booking.key, statusId: booking.statusId };
+    walletPayBookingAction({ bookingToken: token, booking: paying }, (ok, message) => {
       walletPaying.current = false;
       if (!mounted.current) return;
       if (ok) {
@@ -131,6 +135,8 @@ function BookingDetailScreenView({
       }
       setLoading(false);
       alertError(undefined, messageText(message));
+      // Paid or not is unknown: the booking is read again before Pay can be pressed again.
+      if (message === LOST_TEXTS.paymentUnchecked) getData(true);
     });
   };
 

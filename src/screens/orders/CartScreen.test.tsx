@@ -8,7 +8,10 @@ import { navigationRef } from '@/navigation/navigation';
 import { dialog } from '@/platform/dialog';
 import { CART_RECEIVED } from '@/store/actionTypes';
 
-import { answerByPath, nok, ok } from '../../../test/actionHarness';
+import { LOST_TEXTS } from '@/actions/lostAnswers';
+import * as alerts from '@/platform/alerts';
+
+import { answerByPath, CLOSE, nok, ok } from '../../../test/actionHarness';
 import { withAppServer } from '../../../test/appServer';
 import { go, renderApp } from '../../../test/appTree';
 import { renderUi } from '../../../test/renderUi';
@@ -271,6 +274,80 @@ describe('placing the order', () => {
     expect(alertError).toHaveBeenCalledWith(undefined, 'Not enough money in your wallet');
     expect(screen.getByTestId('place-order')).toBeTruthy();
     expect(routeName()).toBe('Cart');
+  });
+});
+
+describe('an order whose answer is lost or late', () => {
+  /** The server's cart, as the next read finds it. */
+  let held: unknown;
+  const cartNow = () => held;
+  const newest = ok({
+    bookingList: [
+      { ...booking(1), created_at: 2 },
+      { key: 'b-0', created_at: 1 },
+    ],
+  });
+
+  it.each<[string, () => unknown, string | undefined, string]>([
+    [
+      'the cart is empty: placed, the success screen',
+      () => ok(cartOf([])),
+      undefined,
+      'OrderSuccess',
+    ],
+    [
+      'the cart still has its lines: not placed, the cart stays',
+      () => ok(cart),
+      LOST_TEXTS.orderNotPlaced,
+      'Cart',
+    ],
+  ])('%s', async (_, after, told, next) => {
+    held = ok(cart);
+    await openCart({ '/cart/fetch': cartNow, '/booking/create': CLOSE, '/booking/my': newest });
+    held = after();
+    await press('payment-1');
+    await press('place-order');
+    await settle(() => routeName() === next && sent(server, '/booking/create').length === 1);
+    await settle();
+    expect(routeName()).toBe(next);
+    if (told) expect(alertError).toHaveBeenCalledWith(undefined, told);
+    expect(sent(server, '/booking/create')).toHaveLength(1);
+  });
+
+  it('when not even the cart can be read, the next press reads it before any order goes', async () => {
+    held = ok(cart);
+    await openCart({ '/cart/fetch': cartNow, '/booking/create': CLOSE, '/booking/my': newest });
+    held = CLOSE;
+    await press('payment-1');
+    await press('place-order');
+    await settle(() => alertError.mock.calls.length > 0);
+    expect(alertError).toHaveBeenCalledWith(undefined, LOST_TEXTS.orderUnchecked);
+    held = ok(cartOf([]));
+    await press('place-order');
+    await settle(() => routeName() === 'OrderSuccess');
+    expect(routeName()).toBe('OrderSuccess');
+    expect(sent(server, '/booking/create')).toHaveLength(1);
+  });
+
+  it('an order placed after the customer left never takes them anywhere', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    const later = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const success = jest.mocked(alerts.alertSuccess);
+    await openCart({ '/booking/create': () => later });
+    await press('payment-1');
+    await press('place-order');
+    await settle(() => sent(server, '/booking/create').length === 1);
+    navigationRef.goBack();
+    await act(() => jest.advanceTimersByTime(1000));
+    const left = routeName();
+    expect(left).not.toBe('Cart');
+    answer(ok(booking(1), 'Your order has been placed'));
+    await settle(() => success.mock.calls.length > 0);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).toBe(left);
+    expect(success).toHaveBeenCalledWith(undefined, LOST_TEXTS.orderPlaced);
   });
 });
 

@@ -14,11 +14,14 @@ import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { HelpDeskTicket, TicketCategory, TicketData } from '@/types/messaging';
+import type { ApiError } from '@/store/reducers/action';
 import { MEDIUM_FONT } from '@/utils/constants';
 
 import { TicketListItem } from './TicketListItem';
 
 const mapState = () => ({});
+
+const NO_ERROR = { error: false as const, message: '' };
 
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'HelpScreen'>;
 
@@ -30,10 +33,13 @@ const keyOf = (ticket: HelpDeskTicket, index: number) =>
 function HelpDeskScreenView({ getTicketDataAction }: Props) {
   const [data, setData] = useState<TicketData>({ list: [], categoryData: [] });
   const [loading, setLoading] = useState(true);
+  // A failed read shows the shared error page with RETRY, never "No tickets found".
+  const [error, setError] = useState<ApiError | typeof NO_ERROR>(NO_ERROR);
 
-  useOnFocus(() => {
+  const load = useCallback(() => {
     const done: DoneCallback<TicketData> = (ok, answer) => {
       setLoading(false);
+      setError(ok ? NO_ERROR : { error: true, message: typeof answer === 'string' ? answer : '' });
       if (ok) {
         const record = (answer ?? {}) as Partial<TicketData>;
         setData({
@@ -46,7 +52,9 @@ function HelpDeskScreenView({ getTicketDataAction }: Props) {
       }
     };
     void getTicketDataAction(done);
-  });
+  }, [getTicketDataAction]);
+
+  useOnFocus(load);
 
   const open = useCallback(
     (ticket: HelpDeskTicket) => navigate('TicketOverView', { data: ticket }),
@@ -70,7 +78,15 @@ function HelpDeskScreenView({ getTicketDataAction }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <NavBar showMenu title="helpSection" />
-      <FullScreenSpinnerView spinner={loading}>
+      <FullScreenSpinnerView
+        spinner={loading}
+        error={error}
+        onRetry={() => {
+          setError(NO_ERROR);
+          setLoading(true);
+          load();
+        }}
+      >
         <FlatList
           testID="ticket-list"
           data={data.list}

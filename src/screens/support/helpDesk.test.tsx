@@ -73,14 +73,31 @@ describe('the ticket list', () => {
     expect(screen.getByText('No tickets found')).toBeTruthy();
   });
 
-  it('after a failed load "Add" opens the form with no categories, and Submit asks for an issue', async () => {
+  it.each<[string, unknown]>([
+    ['refused', nok('Help desk closed')],
+    ['unreachable', undefined],
+  ])(
+    'a failed read (%s) shows the error page, never "No tickets found"; RETRY lists them',
+    async (_, answer) => {
+      if (answer === undefined) delete t.api.answers['/helpdesk/get'];
+      else t.api.answers['/helpdesk/get'] = answer;
+      await openHelp();
+      await t.settle();
+      expect(screen.getByTestId('error-page')).toBeTruthy();
+      expect(screen.queryByText('No tickets found')).toBeNull();
+      if (answer !== undefined) expect(shown()).toHaveTextContent(/Help desk closed/);
+      t.api.answers['/helpdesk/get'] = TICKETS;
+      await fireEvent.press(screen.getByTestId('error-retry'));
+      await t.settle(() => seen('/helpdesk/get').length > 1);
+      await t.settle();
+      expect(screen.queryByTestId('error-page')).toBeNull();
+      expect(screen.getAllByTestId('ticket-item')).toHaveLength(2);
+    },
+  );
+
+  it('the form opened without categories asks for an issue on Submit and sends nothing', async () => {
     const alert = jest.spyOn(dialog, 'alert');
-    t.api.answers['/helpdesk/get'] = nok('Help desk closed');
-    await openHelp();
-    expect(shown()).toHaveTextContent(/Help desk closed/);
-    await fireEvent.press(screen.getByText('Add'));
-    await t.advance(1000);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ categoryList: [] });
+    await t.open('CreateTicket', { categoryList: [] }, { user: user() });
     await fireEvent.press(screen.getByText('Submit'));
     expect(alert).toHaveBeenCalledWith('Enter Your Issue');
     await t.settle();
