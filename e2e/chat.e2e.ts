@@ -63,7 +63,7 @@ describe('chat', () => {
     async ({ page, control }) => {
       await openRoom1(page);
       await control.fail('/inbox/add', { mode: 'error' });
-      const box = page.getByLabel('Message');
+      const box = page.getByLabel('Message', { exact: true });
       await box.fill('Is my order ready?');
       await page.getByLabel('send', { exact: true }).click();
       await page.getByText('Your message was not sent', { exact: false }).waitFor();
