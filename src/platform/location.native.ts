@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { withTimeLimit } from './location.shared';
+import { withTimeLimit } from '@/utils/withTimeLimit';
 import type { Coordinates, DeviceLocation } from './location.types';
 
 async function currentPosition(
