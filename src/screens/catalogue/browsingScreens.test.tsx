@@ -1,36 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as alerts from '@/platform/alerts';
 import { navigationRef } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/types';
 import { API_ERROR } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/store';
-import { appConfig } from '@/utils/config';
 
-import { answerByPath, CLOSE, nok, ok, type Answer } from '../../../test/actionHarness';
-import { go, renderApp } from '../../../test/appTree';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { CLOSE, nok, ok, type Answer } from '../../../test/actionHarness';
 import { openPopupMenu } from '../../../test/popupMenu';
+import { screenTest } from '../../../test/screenTest';
 
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../../test/standIns').startupStandIn,
-);
-jest.mock(
-  '@/screens/catalogue/HomeScreen',
-  () => jest.requireActual('../../../test/standIns').homeStandIn,
-);
+const t = screenTest({ stored: { userToken: 'tok-test-secret', name: 'Asha Verma' } });
 
 // A pushed screen stays marked hidden from accessibility while its transition waits on timers
 // that these tests hold still; the queries look at it all the same.
 configure({ defaultIncludeHiddenElements: true });
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-});
-afterAll(() => server.close());
 
 const category = (n: number) => ({
   key: `cat-${n}`,
@@ -50,35 +34,11 @@ const provider = (id: string, fields: object = {}) => ({
   ...fields,
 });
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  server.seen.length = 0;
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['userToken', 'tok-test-secret'],
-    ['name', 'Asha Verma'],
-  ]);
-});
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTime(10000));
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
-const settle = (done: () => boolean = () => true) =>
-  act(async () => {
-    const turn = () => new Promise((resolve) => setImmediate(resolve));
-    // The condition reads the whole tree: ask it every few turns only.
-    for (let i = 0; i < 3000 && (i % 10 !== 0 || !done()); i++) {
-      await turn();
-      if (i % 20 === 0) jest.advanceTimersByTime(5);
-    }
-    for (let i = 0; i < 30; i++) await turn();
-    jest.advanceTimersByTime(10);
-  });
-
-const seen = (path: string) => server.seen.filter((r) => r.path === path);
+const seen = (path: string) => t.api.seen(path);
 const current = () => navigationRef.getCurrentRoute();
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(element);
@@ -87,21 +47,19 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 
 async function open(
   answers: Record<string, Answer>,
-  route: string,
+  route: RouteName,
   params?: object,
   store = createAppStore(),
 ) {
-  answerByPath(server, answers);
-  await renderApp({ store });
-  await go('App');
-  await go(route, params);
+  Object.assign(t.api.answers, answers);
+  await t.open(route, params, { store });
   return store;
 }
 
 describe('categories', () => {
   it('"Add New Order" shows ten grey cards that ignore presses until the categories arrive', async () => {
     await open({ '/category/list': CLOSE }, 'NewRequest');
-    await settle(() => seen('/category/list').length > 0);
+    await t.settle(() => seen('/category/list').length > 0);
     const cards = screen.getAllByTestId('category-card-placeholder');
     expect(cards.length).toBeGreaterThanOrEqual(3);
     await press(screen.getAllByTestId('category-card')[0]);
@@ -110,7 +68,7 @@ describe('categories', () => {
 
   it('a category row opens the provider list with its key and heading', async () => {
     const store = await open({ '/category/list': ok([category(1), category(2)]) }, 'NewRequest');
-    await settle(() => store.getState().categories.allCategories[0]?.image !== undefined);
+    await t.settle(() => store.getState().categories.allCategories[0]?.image !== undefined);
     await press(screen.getByLabelText('Category 2'));
     expect(current()).toMatchObject({
       name: 'ProviderList',
@@ -127,12 +85,12 @@ describe('categories', () => {
     let answer: unknown = nok('Categories are resting');
     await open({ '/category/list': () => answer }, 'Category', undefined, store);
     expect(screen.queryByText('Left by another screen')).toBeNull();
-    await settle(() => screen.queryByText('Categories are resting') !== null);
+    await t.settle(() => screen.queryByText('Categories are resting') !== null);
     expect(screen.getByTestId('error-page')).toBeTruthy();
     const before = seen('/category/list').length;
     answer = ok([category(1)]);
     await press(screen.getByTestId('error-retry'));
-    await settle(() => screen.queryByLabelText('Category 1') !== null);
+    await t.settle(() => screen.queryByLabelText('Category 1') !== null);
     expect(seen('/category/list').length).toBeGreaterThan(before);
     expect(screen.queryByTestId('error-page')).toBeNull();
   });
@@ -147,7 +105,7 @@ describe('the services screen', () => {
         data: { key: 7, heading: 'Home Cleaning' },
       },
     );
-    await settle(() => screen.queryByText('Deep cleaning') !== null);
+    await t.settle(() => screen.queryByText('Deep cleaning') !== null);
     expect(JSON.parse(seen('/category/services')[0].body)).toEqual({ category_id: 7 });
     expect(screen.getByText('SELECT SERVICE')).toBeTruthy();
     await press(screen.getByText('Deep cleaning'));
@@ -164,7 +122,7 @@ describe('the services screen', () => {
     ['a category without a key', { data: { heading: 'Nothing' } }],
   ])('opened with %s, goes back without asking', async (_, params) => {
     await open({ '/category/services': ok([]) }, 'Services', params);
-    await settle();
+    await t.settle();
     expect(seen('/category/services')).toHaveLength(0);
     expect(current()?.name).not.toBe('Services');
   });
@@ -172,10 +130,10 @@ describe('the services screen', () => {
   it('RETRY clears the error before loading again, so a success shows the services', async () => {
     let answer: unknown = nok('Services are resting');
     await open({ '/category/services': () => answer }, 'Services', { data: category(3) });
-    await settle(() => screen.queryByText('Services are resting') !== null);
+    await t.settle(() => screen.queryByText('Services are resting') !== null);
     answer = ok([{ key: 'svc-9', heading: 'Bridal makeup' }]);
     await press(screen.getByTestId('error-retry'));
-    await settle(() => screen.queryByText('Bridal makeup') !== null);
+    await t.settle(() => screen.queryByText('Bridal makeup') !== null);
     expect(screen.queryByTestId('error-page')).toBeNull();
   });
 
@@ -183,7 +141,7 @@ describe('the services screen', () => {
     const store = await open({ '/category/services': nok('No services') }, 'Services', {
       data: category(3),
     });
-    await settle(() => screen.queryByText('No services') !== null);
+    await t.settle(() => screen.queryByText('No services') !== null);
     await press(within(screen.getByTestId('services-screen')).getByTestId('nav-back'));
     expect(store.getState().errors.apiError).toEqual({ error: false, message: '' });
     expect(current()?.name).not.toBe('Services');
@@ -198,7 +156,7 @@ describe('the provider list', () => {
       serviceId: 'cat-7',
       navTitle: 'Home Cleaning',
     });
-    await settle(() => screen.queryAllByTestId('provider-list-item').length === 2);
+    await t.settle(() => screen.queryAllByTestId('provider-list-item').length === 2);
     const body = JSON.parse(seen('/provider-service/list')[0].body);
     expect(Object.keys(body)).toEqual(['categoryId', 'type', 'day', 'offset']);
     expect(body).toMatchObject({ categoryId: 'cat-7', type: 0 });
@@ -219,7 +177,7 @@ describe('the provider list', () => {
       dataKey,
       navTitle: dataKey === 1 ? 'featuredProvider' : dataKey === 2 ? 'nearbyProviders' : title,
     });
-    await settle(() => screen.queryAllByTestId('provider-list-item').length === 1);
+    await t.settle(() => screen.queryAllByTestId('provider-list-item').length === 1);
     expect(seen(path)[0].query).toMatch(/^type=0&day=\d&offset=-?\d+$/);
     expect(within(screen.getByTestId('provider-list-screen')).getByText(title)).toBeTruthy();
     await press(screen.getByLabelText('Provider p5'));
@@ -234,53 +192,46 @@ describe('the provider list', () => {
     [4, 'Rating', 3],
   ])('sort option %i "%s" asks again with code %i', async (index, label, code) => {
     await open({ '/provider-service/list': list('p1') }, 'ProviderList', { serviceId: 'cat-1' });
-    await settle(() => screen.queryAllByTestId('provider-list-item').length === 1);
+    await t.settle(() => screen.queryAllByTestId('provider-list-item').length === 1);
     await openPopupMenu('sort-menu');
     expect(screen.getByLabelText(label)).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`sort-menu-option-${index}`));
-    await settle(() => seen('/provider-service/list').length === 2);
+    await t.settle(() => seen('/provider-service/list').length === 2);
     expect(JSON.parse(seen('/provider-service/list')[1].body).type).toBe(code);
   });
 
   it('RETRY after a failed sort asks again with the same code, clearing the error first', async () => {
     let answer: unknown = list('p1');
     await open({ '/provider-service/list': () => answer }, 'ProviderList', { serviceId: 'cat-1' });
-    await settle(() => screen.queryAllByTestId('provider-list-item').length === 1);
+    await t.settle(() => screen.queryAllByTestId('provider-list-item').length === 1);
     answer = nok('Sorting is resting');
     await openPopupMenu('sort-menu');
     await fireEvent.press(screen.getByTestId('sort-menu-option-3'));
-    await settle(() => screen.queryByText('Sorting is resting') !== null);
+    await t.settle(() => screen.queryByText('Sorting is resting') !== null);
     answer = list('p1', 'p2');
     await press(screen.getByTestId('error-retry'));
-    await settle(() => screen.queryAllByTestId('provider-list-item').length === 2);
+    await t.settle(() => screen.queryAllByTestId('provider-list-item').length === 2);
     expect(seen('/provider-service/list').map((r) => JSON.parse(r.body).type)).toEqual([0, 5, 5]);
   });
 
   it('shows "No Providers Found" for an empty answer and for a route with nothing to list', async () => {
     await open({ '/provider-service/list': list() }, 'ProviderList', { serviceId: 'cat-1' });
-    await settle(() => screen.queryByText('No Providers Found') !== null);
+    await t.settle(() => screen.queryByText('No Providers Found') !== null);
     expect(screen.getByText('No Providers Found')).toBeTruthy();
   });
 
   it('shows whichever answer arrives last', async () => {
     const replies: ((body: unknown) => void)[] = [];
-    server.answer((_, res) => {
-      replies.push((body) => {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(body));
-      });
-    });
-    await renderApp();
-    await go('App');
-    await go('ProviderList', { serviceId: 'cat-1' });
-    await settle(() => replies.length === 1);
+    t.api.answers['/provider-service/list'] = () => new Promise((resolve) => replies.push(resolve));
+    await t.open('ProviderList', { serviceId: 'cat-1' });
+    await t.settle(() => replies.length === 1);
     await openPopupMenu('sort-menu');
     await fireEvent.press(screen.getByTestId('sort-menu-option-4'));
-    await settle(() => replies.length === 2);
+    await t.settle(() => replies.length === 2);
     replies[1]({ status: 'OK', message: '', data: { providerList: [provider('rated')] } });
-    await settle(() => screen.queryByLabelText('Provider rated') !== null);
+    await t.settle(() => screen.queryByLabelText('Provider rated') !== null);
     replies[0]({ status: 'OK', message: '', data: { providerList: [provider('first')] } });
-    await settle(() => screen.queryByLabelText('Provider first') !== null);
+    await t.settle(() => screen.queryByLabelText('Provider first') !== null);
     expect(screen.queryByLabelText('Provider rated')).toBeNull();
   });
 });
@@ -299,9 +250,9 @@ describe('search', () => {
       { '/category/list': ok([]), '/provider/search': ok([provider('s1')], '1 found') },
       'Search',
     );
-    await settle(() => seen('/category/list').length > 0);
+    await t.settle(() => seen('/category/list').length > 0);
     await submit();
-    await settle(() => screen.queryByLabelText('Provider s1') !== null);
+    await t.settle(() => screen.queryByLabelText('Provider s1') !== null);
     expect(query(0)).toMatch(/^city=&category=&type=0&featured=false&page=1&day=\d&offset=-?\d+$/);
     expect(seen('/provider/search')[0].method).toBe('POST');
     expect(success).toHaveBeenCalledWith(null, '1 found');
@@ -316,42 +267,42 @@ describe('search', () => {
       undefined,
       store(),
     );
-    await settle(() => s.getState().categories.allCategories[0]?.key === 'cat-4');
+    await t.settle(() => s.getState().categories.allCategories[0]?.key === 'cat-4');
     await openPopupMenu('category-menu');
     await fireEvent.press(screen.getByTestId('category-menu-option-1'));
-    await settle();
+    await t.settle();
     expect(screen.getByTestId('search-category-field').props.value).toBe('Category 4');
     await submit();
-    await settle(() => seen('/provider/search').length === 1);
+    await t.settle(() => seen('/provider/search').length === 1);
     expect(query(0)).toContain('category=cat-4&');
     await openPopupMenu('category-menu');
     await fireEvent.press(screen.getByTestId('category-menu-option-0'));
-    await settle();
+    await t.settle();
     expect(screen.getByTestId('search-category-field').props.value).toBe('Select Category');
     await submit();
-    await settle(() => seen('/provider/search').length === 2);
+    await t.settle(() => seen('/provider/search').length === 2);
     expect(query(1)).toContain('category=&');
   });
 
   it("offers the placeholders before the categories arrive, and sends the chosen one's key", async () => {
     await open({ '/category/list': nok('later'), '/provider/search': ok([]) }, 'Search');
-    await settle(() => seen('/category/list').length > 0);
+    await t.settle(() => seen('/category/list').length > 0);
     await openPopupMenu('category-menu');
     await fireEvent.press(screen.getByTestId('category-menu-option-3'));
-    await settle();
+    await t.settle();
     await submit();
-    await settle(() => seen('/provider/search').length === 1);
+    await t.settle(() => seen('/provider/search').length === 1);
     expect(query(0)).toContain('category=3&');
   });
 
   it('the Featured tab sends featured true', async () => {
     await open({ '/category/list': ok([]), '/provider/search': ok([]) }, 'Search');
-    await settle();
+    await t.settle();
     await fireEvent(screen.getByTestId('search-tabs'), 'change', {
       nativeEvent: { selectedSegmentIndex: 1, value: 'Featured' },
     });
     await submit();
-    await settle(() => seen('/provider/search').length === 1);
+    await t.settle(() => seen('/provider/search').length === 1);
     expect(query(0)).toContain('&featured=true&');
   });
 
@@ -361,18 +312,18 @@ describe('search', () => {
   ])('%s shows the message and "No Providers Found"', async (_, answer, alert) => {
     const shown = jest.spyOn(alerts, alert as 'alertSuccess' | 'alertError');
     await open({ '/category/list': ok([]), '/provider/search': answer }, 'Search');
-    await settle();
+    await t.settle();
     await submit();
-    await settle(() => screen.queryByText('No Providers Found') !== null);
+    await t.settle(() => screen.queryByText('No Providers Found') !== null);
     expect(shown).toHaveBeenCalledWith(null, (answer as { message: string }).message);
   });
 
   it('two quick presses send two searches', async () => {
     await open({ '/category/list': ok([]), '/provider/search': ok([]) }, 'Search');
-    await settle();
+    await t.settle();
     await submit();
     await submit();
-    await settle(() => seen('/provider/search').length === 2);
+    await t.settle(() => seen('/provider/search').length === 2);
     expect(seen('/provider/search')).toHaveLength(2);
   });
 });
