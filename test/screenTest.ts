@@ -119,16 +119,19 @@ export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
     if (!current) throw new Error('the test server starts in beforeAll');
     return current;
   };
-  const settle = (until?: (() => boolean) | number) =>
-    act(async () => {
-      const done =
-        typeof until === 'number'
-          ? () => api().server.seen.length >= until
-          : (until ?? (() => true));
-      const turn = () => new Promise((resolve) => setImmediate(resolve));
-      for (let i = 0; i < 5000 && !done(); i++) await turn();
-      for (let i = 0; i < 30; i++) await turn();
-    });
+  // The event loop turns in short act scopes, and `until` is asked between them, once React
+  // has committed: a condition may read the drawn tree.
+  const settle = async (until?: (() => boolean) | number) => {
+    const done =
+      typeof until === 'number' ? () => api().server.seen.length >= until : (until ?? (() => true));
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    const turns = (count: number) =>
+      act(async () => {
+        for (let i = 0; i < count; i++) await turn();
+      });
+    for (let i = 0; i < 1000 && !done(); i++) await turns(5);
+    await turns(30);
+  };
 
   return {
     get api() {
