@@ -55,6 +55,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+  enableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
+  disableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
+}));
+
 describe('push over react-native-onesignal', () => {
   let push: PushService;
   let lib: {
@@ -219,5 +226,56 @@ describe('location over expo-location', () => {
     jest.advanceTimersByTime(5000);
     await expect(fix).resolves.toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('the card-entry guard over expo-screen-capture', () => {
+  let lib: Record<string, jest.Mock>;
+  const load = (os: 'ios' | 'android') => {
+    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+    lib = require('expo-screen-capture');
+    return (require('./screenCapture.native') as typeof import('./screenCapture.native'))
+      .screenCapture;
+  };
+  // Every call to the library, in the order made.
+  const calls = () =>
+    Object.entries(lib)
+      .flatMap(([name, fn]) =>
+        fn.mock.calls.map((args, i) => ({
+          at: fn.mock.invocationCallOrder[i],
+          call: [name, ...args],
+        })),
+      )
+      .sort((a, b) => a.at - b.at)
+      .map(({ call }) => call);
+
+  it.each(['ios', 'android'] as const)(
+    'on %s keeps the window secure while any card form holds it',
+    (os) => {
+      const guard = load(os);
+      expect(guard.available).toBe(true);
+      const releasePayment = guard.protect('payment');
+      const releaseAddCard = guard.protect('add-card');
+      releasePayment();
+      releasePayment();
+      releaseAddCard();
+      const cover = os === 'ios';
+      expect(calls()).toEqual([
+        ['preventScreenCaptureAsync', 'payment'],
+        ...(cover ? [['enableAppSwitcherProtectionAsync', 1]] : []),
+        ['preventScreenCaptureAsync', 'add-card'],
+        ['allowScreenCaptureAsync', 'payment'],
+        ['allowScreenCaptureAsync', 'add-card'],
+        ...(cover ? [['disableAppSwitcherProtectionAsync']] : []),
+      ]);
+    },
+  );
+
+  it('a failure is told without what was on screen, and nothing throws', async () => {
+    const guard = load('android');
+    lib.preventScreenCaptureAsync.mockRejectedValueOnce(new Error('no window'));
+    guard.protect('payment')();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledWith('[screen capture] could not block captures');
   });
 });

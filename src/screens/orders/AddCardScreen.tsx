@@ -9,6 +9,7 @@ import { CardForm, type CardFormReport } from '@/components/payments/CardForm';
 import { RedButton, type StartLoading, type StopLoading } from '@/components/RedButton';
 import { WorkSansSemiBold } from '@/components/text';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
+import { useCardEntryGuard } from '@/hooks/useCardEntryGuard';
 import { useOnMount } from '@/hooks/useOnMount';
 import { openedFromOutside } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
@@ -24,6 +25,7 @@ function AddCardScreenView({ saveCardAction, getCardListAction, route, navigatio
   // adds to) from the server, and goes when that fails; from the cards screen it is ready.
   const [outside] = useState(() => openedFromOutside(route.key));
   const [checking, setChecking] = useState(outside);
+  useCardEntryGuard(!checking);
   const cardForm = useRef<CardFormReport>({
     valid: false,
     values: { number: '', expiry: '', cvc: '' },

@@ -6,6 +6,7 @@ import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
 import { CardForm, type CardFormReport } from '@/components/payments/CardForm';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
+import { useCardEntryGuard } from '@/hooks/useCardEntryGuard';
 import { useOnMount } from '@/hooks/useOnMount';
 import { openedFromOutside } from '@/navigation/navigation';
 import { alertError } from '@/platform/alerts';
@@ -23,6 +24,7 @@ function AddWalletScreenView({ route, navigation, getUserInfo }: Props) {
   const cardForm = useRef<CardFormReport | undefined>(undefined);
   const [outside] = useState(() => openedFromOutside(route.key));
   const [checking, setChecking] = useState(outside);
+  useCardEntryGuard(!checking);
   const mounted = useRef(true);
 
   useOnMount(() => {

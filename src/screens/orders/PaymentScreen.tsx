@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCardEntryGuard } from '@/hooks/useCardEntryGuard';
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate, openedFromOutside } from '@/navigation/navigation';
 import { routeParams } from '@/navigation/routeParams';
@@ -92,6 +93,8 @@ function PaymentScreenView({
   const [selectedCard, setSelectedCard] = useState<SavedCard | undefined>(undefined);
   const [isPaymentFormCollapsed, setPaymentFormCollapsed] = useState(true);
   const [saveCard, setSaveCard] = useState(false);
+  // The new-card form, while open, keeps the window out of screenshots and the app switcher.
+  useCardEntryGuard(!isPaymentFormCollapsed);
   // The form's last report stays here, never in the store or the route.
   const cardForm = useRef<CardFormReport | undefined>(undefined);
   // One payment at a time: a second press while one is under way sends nothing.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { screenCapture } from '@/platform/screenCapture';
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { SavedCard } from '@/types/payments';
@@ -201,5 +202,46 @@ describe('AddWallet', () => {
     expect(screen.getByText('Add Money')).toBeTruthy();
     // The profile below it reads the customer record; the form itself sends nothing.
     expect(kit.paths().filter((path) => path !== '/user/check')).toEqual([]);
+  });
+});
+
+describe('card entry kept off screenshots', () => {
+  let held: Set<string>;
+  beforeEach(() => {
+    held = new Set();
+    jest.spyOn(screenCapture, 'protect').mockImplementation((holder) => {
+      held.add(holder);
+      return () => held.delete(holder);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['AddCard', 'AddWallet'] as const)(
+    '%s holds the guard while it is in view, and lets go when it is left',
+    async (route) => {
+      kit.answer({ '/cards/list': listOf(CARDS) });
+      await kit.render();
+      await go('App');
+      await go(route);
+      await kit.settle();
+      expect(held.size).toBe(1);
+      await go('Home');
+      await kit.settle();
+      expect(held.size).toBe(0);
+    },
+  );
+
+  it('the payment screen holds it only while its new-card form is open', async () => {
+    kit.answer({ '/cards/list': listOf(CARDS) });
+    await kit.render();
+    await go('App');
+    await go('Payment', { mode: 'wallet' });
+    await kit.settle(() => !screen.queryByTestId('spinner-veil'));
+    expect(held.size).toBe(0);
+    const payHeader = () => screen.getAllByTestId('category-header-button')[1];
+    await fireEvent.press(payHeader());
+    expect(held.size).toBe(1);
+    await fireEvent.press(payHeader());
+    expect(held.size).toBe(0);
   });
 });
