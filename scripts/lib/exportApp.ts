@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { exportedSettings, writeContentSecurityPolicy } from './webCsp';
+
 export const ROOT = path.resolve(__dirname, '../..');
 
 export interface ExportResult {
@@ -19,7 +21,8 @@ const MISSING_ENTRY = /Unable to resolve module \.\/src\/app\/appEntry\b/;
 /**
  * `expo export` for one platform, offline. Build settings (SERVER_URL and the rest) come from
  * `env`. The Metro cache is cleared every time: it keeps the app config of the previous export
- * otherwise, so a bundle could point at the last run's server.
+ * otherwise, so a bundle could point at the last run's server. The app's web export gets the
+ * Content-Security-Policy of the services it was built for in its index.html.
  */
 export function exportApp(options: {
   platform: 'web' | 'android';
@@ -41,7 +44,20 @@ export function exportApp(options: {
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    const finish = (code: number | null) => {
+    const finish = (exitCode: number | null) => {
+      let code = exitCode;
+      if (code === 0 && platform === 'web' && projectRoot === ROOT) {
+        try {
+          const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...options.env };
+          writeContentSecurityPolicy(
+            path.resolve(projectRoot, outDir),
+            exportedSettings(projectRoot, env),
+          );
+        } catch (error) {
+          output += `\nthe content security policy could not be written: ${(error as Error).message}`;
+          code = 1;
+        }
+      }
       writeFileSync(logFile, output);
       resolve({
         ok: code === 0,
