@@ -138,9 +138,10 @@ export class Control {
 
 export const MASK = '***';
 
-// Field names of what a request log must not show: passwords, one-time codes, card fields.
+// Field names of what a request log must not show: passwords, one-time codes, card fields, the
+// maps key of the maps and directions stand-ins, and a picture address's access signature.
 const SECRET_FIELD =
-  /pass(word)?|^otp$|^code$|card\[|card_?number|^number$|^cvc$|^cvv$|^exp_(month|year)$/i;
+  /pass(word)?|^otp$|^code$|card\[|card_?number|^number$|^cvc$|^cvv$|^exp_(month|year)$|^key$|^access$/i;
 const SECRET_HEADER = /^(authorization|proxy-authorization)$/i;
 
 function maskFields(fields: Record<string, unknown>): Record<string, unknown> {

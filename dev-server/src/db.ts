@@ -1,3 +1,4 @@
+import { newUploadId, type StoredUpload } from './uploads';
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -50,8 +51,8 @@ export class Db {
   data: SeedData;
   /** Tokens and codes made while running (not in the seed), so tests can watch for them. */
   readonly issued = { tokens: new Set<string>(), codes: new Set<string>() };
-  /** Pictures uploaded while running, by id; served at "/uploads/<id>". */
-  readonly uploads = new Map<string, { contentType: string; content: Buffer }>();
+  /** Pictures uploaded while running, by their random id; served at "/uploads/<id>". */
+  readonly uploads = new Map<string, StoredUpload>();
   private counter = 0;
 
   constructor(
@@ -81,10 +82,16 @@ export class Db {
     this.counter = 0;
   }
 
-  /** Keeps an uploaded picture; gives the address that serves it back. */
-  keepUpload(file: { contentType: string; content: Buffer }): string {
-    const id = this.nextId('upload');
-    this.uploads.set(id, { contentType: file.contentType, content: file.content });
+  /**
+   * Keeps an uploaded picture of `owner.ownerId` (sent in `owner.messageroom`, or a profile
+   * picture) under a random id; gives the address that serves it back.
+   */
+  keepUpload(
+    file: Pick<StoredUpload, 'contentType' | 'content'>,
+    owner: Pick<StoredUpload, 'ownerId' | 'messageroom'>,
+  ): string {
+    const id = newUploadId();
+    this.uploads.set(id, { contentType: file.contentType, content: file.content, ...owner });
     return `{{server}}/uploads/${id}`;
   }
 

@@ -1,9 +1,10 @@
 /**
  * The lookups and rules the routes share over the marketplace's records (`records.ts`).
  */
-import type { ApiRequest, UploadedFile } from './router';
+import type { ApiRequest } from './router';
 import { Refusal } from './router';
 import { distanceMetres } from './polyline';
+import { uploadedPicture } from './uploads';
 import type { Db } from './db';
 import type { Json, StoredProvider, UserRecord } from './records';
 
@@ -159,13 +160,5 @@ export const STATUS_TEXT: Record<number, string> = {
   9: 'Completed',
 };
 
-/** The picture part ("file") of an upload, when it is a picture the app can show. */
-export function pictureOf(req: ApiRequest): UploadedFile | undefined {
-  const file = req.files.find((f) => f.field === 'file');
-  if (!file || file.size === 0 || !PICTURE_TYPES.has(file.contentType.toLowerCase())) {
-    return undefined;
-  }
-  return file;
-}
-
-const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
+/** The picture part ("file") of an upload, when its bytes are a JPEG or a PNG. */
+export const pictureOf = (req: ApiRequest) => uploadedPicture(req.files);

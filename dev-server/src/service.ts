@@ -1,3 +1,4 @@
+import { accessQuery } from './uploads';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -19,6 +20,8 @@ export const CORS_HEADERS: Record<string, string> = {
 export const STATIC_MARKER = '{{static}}';
 /** Stands for the server's own address in answers (pictures uploaded while running). */
 export const SERVER_MARKER = '{{server}}';
+/** An uploaded picture's address in an answer; its id is the first group. */
+const UPLOAD_ADDRESS = /\{\{server\}\}\/uploads\/([0-9a-f]+)/g;
 
 const TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -64,13 +67,23 @@ export async function startService(
   const sockets = new Set<Socket>();
   const stalls = new Set<NodeJS.Timeout>();
 
-  function send(res: http.ServerResponse, reply: Reply, host: string, cors = true) {
+  /** `viewer`: the signed-in customer the answer goes to; their picture addresses are signed. */
+  function send(
+    res: http.ServerResponse,
+    reply: Reply,
+    host: string,
+    cors = true,
+    viewer?: string,
+  ) {
     // Strings and buffers go out as they are; anything else is serialised as JSON.
     const payload =
       typeof reply.body === 'string' || Buffer.isBuffer(reply.body)
         ? reply.body
         : JSON.stringify(reply.body ?? null)
             .replaceAll(STATIC_MARKER, `http://${host}/static`)
+            .replace(UPLOAD_ADDRESS, (address, id: string) =>
+              viewer ? `${address}?${accessQuery(id, viewer)}` : address,
+            )
             .replaceAll(SERVER_MARKER, `http://${host}`);
     res.writeHead(reply.httpStatus, {
       ...(cors ? CORS_HEADERS : {}),
@@ -148,7 +161,7 @@ export async function startService(
         httpStatus: 200,
         body,
         contentType: TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        headers: { 'Cache-Control': 'no-cache' },
+        headers: { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
       },
       host,
     );
@@ -227,13 +240,14 @@ export async function startService(
       language: header(req, 'language'),
       db: control.db,
     };
+    const viewer = isControl ? undefined : control.db.userByToken(apiRequest.token)?.id;
     try {
       const reply = await match.handler(apiRequest);
       if (fault === 'drop') {
         dropAnswer(req);
         return;
       }
-      send(res, reply, host, !isControl);
+      send(res, reply, host, !isControl, viewer);
     } catch (error) {
       if (fault === 'drop') {
         dropAnswer(req);

@@ -59,6 +59,13 @@ describe('the control switches', () => {
     });
     assert.doesNotMatch(JSON.stringify(masked), /Secret#123|N3w#pass|4242|sk_live|123456|4711/);
 
+    // The maps and directions stand-ins get the maps key in the query.
+    await fetch(`${ctx.server.mapsUrl}/maps/api/directions/json?origin=1%2C2&key=maps-key-4711`);
+    const maps = (
+      (await getJson(`${ctx.server.url}/__control/requests`, CONTROL_HEADERS)).body as Entry[]
+    ).find((entry) => entry.query.startsWith('origin='));
+    assert.equal(maps?.query, 'origin=1%2C2&key=***');
+
     const revealed = (
       await getJson(`${ctx.server.url}/__control/requests?reveal=1`, CONTROL_HEADERS)
     ).body as Entry[];

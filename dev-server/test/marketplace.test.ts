@@ -554,37 +554,92 @@ describe('chat', () => {
     );
   });
 
-  const upload = (path: string, fields: Record<string, string>, type = 'image/jpeg') => {
+  // A JPEG's first bytes, and a page declared as a JPEG.
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+  const PAGE = new TextEncoder().encode('<html><script>alert(1)</script></html>');
+  const upload = (
+    path: string,
+    fields: Record<string, string>,
+    type = 'image/jpeg',
+    bytes: Uint8Array<ArrayBuffer> = JPEG,
+  ) => {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type }), 'Avatar.JPG');
+    form.append('file', new Blob([bytes], { type }), 'Avatar.JPG');
     return fetch(`${ctx.server.url}${path}`, {
       method: 'POST',
       headers: { 'x-auth-Token': DEMO_TOKEN },
       body: form,
     }).then((res) => res.json() as Promise<Answer>);
   };
-
-  it('keeps a picture message and serves it back', async () => {
+  const sendPicture = async () => {
     const sent = await upload('/inbox/image', { toId: 'pro-14-user', messageroom: 'room-4' });
     assert.equal(sent.status, 'OK');
     const fresh = await call('/inbox/refresh', {
       body: { messageroom: 'room-4', bottomTime: Date.now() - 60000 },
     });
-    const address: string = fresh.data.chats[0].image;
+    return fresh.data.chats[0].image as string;
+  };
+
+  it('keeps a picture message and serves it back to the customer of the conversation', async () => {
+    const address = await sendPicture();
     assert.ok(address.startsWith(`${ctx.server.url}/uploads/`), address);
+    // The address handed to the customer is signed for them: a picture view sends no header.
     const picture = await fetch(address);
+    assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/jpeg');
-    assert.deepEqual([...new Uint8Array(await picture.arrayBuffer())], [1, 2, 3]);
+    assert.equal(picture.headers.get('x-content-type-options'), 'nosniff');
+    assert.deepEqual(new Uint8Array(await picture.arrayBuffer()), JPEG);
+    const bare = address.split('?')[0];
+    const byHeader = await fetch(bare, { headers: { 'x-auth-Token': DEMO_TOKEN } });
+    assert.equal(byHeader.status, 200);
   });
 
-  it('refuses a file that is no picture', async () => {
-    const sent = await upload(
-      '/inbox/image',
-      { toId: 'pro-14-user', messageroom: 'room-4' },
-      'text/html',
-    );
-    assert.deepEqual([sent.status, sent.message], ['NOK', 'Choose a picture']);
+  it('gives uploads random ids, and serves them to no one outside the conversation', async () => {
+    const first = (await sendPicture()).split('?')[0];
+    const second = (await sendPicture()).split('?')[0];
+    const id = (address: string) => address.slice(address.lastIndexOf('/') + 1);
+    assert.match(id(first), /^[0-9a-f]{32}$/);
+    assert.notEqual(id(first), id(second));
+    ctx.server.control.db.data.sessions['tok-other-customer'] = 'user-2';
+    const signedForOther = `${first}?for=user-2&access=${'A'.repeat(43)}`;
+    for (const [who, address, headers] of [
+      ['no one signed in', first, {}],
+      ['another signed-in customer', first, { 'x-auth-Token': 'tok-other-customer' }],
+      ['a forged signature', signedForOther, {}],
+    ] as const) {
+      assert.equal((await fetch(address, { headers })).status, 404, who);
+    }
+  });
+
+  it('a signed address stops working once its customer has signed out', async () => {
+    const address = await sendPicture();
+    await call('/user/logout', { body: {} });
+    assert.equal((await fetch(address)).status, 404);
+  });
+
+  for (const [what, type, bytes] of [
+    ['a file that is no picture', 'text/html', PAGE],
+    ['a page declared as a JPEG', 'image/jpeg', PAGE],
+    ['a GIF', 'image/gif', new TextEncoder().encode('GIF89a')],
+  ] as const) {
+    it(`refuses ${what}`, async () => {
+      const sent = await upload(
+        '/inbox/image',
+        { toId: 'pro-14-user', messageroom: 'room-4' },
+        type,
+        bytes,
+      );
+      assert.deepEqual([sent.status, sent.message], ['NOK', 'Choose a picture']);
+    });
+  }
+
+  it('keeps a PNG sent as a JPEG as the PNG it is', async () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
+    const sent = await upload('/user/upload-pic', { id: 'user-1' }, 'image/jpeg', png);
+    assert.equal(sent.status, 'OK');
+    const picture = await fetch(sent.data.image.medium);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
   });
 
   it("room-1's provider answers a customer message a moment later", async () => {

@@ -1,8 +1,9 @@
-import { requireUser } from '../auth';
+import { currentUser, requireUser } from '../auth';
 import type { ChatMessage, ChatRoom, UserRecord } from '../records';
 import type { Db } from '../db';
 import { numberOf, pictureOf, providerById, text } from '../marketplace';
 import { nok, ok, type ApiRequest, type Router } from '../router';
+import { signedFor, type StoredUpload } from '../uploads';
 
 /** The chat: rooms between the customer and providers, read page by page and refreshed. */
 export function register(router: Router, db: Db): void {
@@ -84,14 +85,21 @@ export function register(router: Router, db: Db): void {
     if (!file) return nok('Choose a picture');
     if (text(req.body.toId) !== providerUserId(room))
       return nok('This provider is not in the conversation');
-    room.messages.push(message(db, room, user, { text: '', image: db.keepUpload(file) }));
+    const image = db.keepUpload(file, { ownerId: user.id, messageroom: room.messageroom });
+    room.messages.push(message(db, room, user, { text: '', image }));
     answerLater(db, room);
     return ok({}, 'Sent');
   });
 
+  // A picture goes only to a signed-in customer of its conversation (a profile picture to its
+  // owner): by the sign-in header, or by the signed address the server handed that customer.
+  // Anyone else is told it is not there.
   router.get('/uploads/:id', (req) => {
     const upload = db.uploads.get(req.params.id);
-    if (!upload) return { ...nok('Not found'), httpStatus: 404 };
+    const viewer = currentUser(req) ?? signedInUser(db, signedFor(req.params.id, req.query));
+    if (!upload || !viewer || !mayView(db, upload, viewer)) {
+      return { ...nok('Not found'), httpStatus: 404 };
+    }
     return {
       httpStatus: 200,
       body: upload.content,
@@ -135,6 +143,19 @@ function answerLater(db: Db, room: ChatRoom): void {
 }
 
 const providerUserId = (room: ChatRoom) => `${room.providerId}-user`;
+
+/** The customer of `userId` while one of their sign-ins lasts. */
+function signedInUser(db: Db, userId: string | undefined): UserRecord | undefined {
+  if (!userId || !Object.values(db.data.sessions).includes(userId)) return undefined;
+  return db.data.users.find((user) => user.id === userId);
+}
+
+function mayView(db: Db, upload: StoredUpload, viewer: UserRecord): boolean {
+  if (upload.messageroom === undefined) return upload.ownerId === viewer.id;
+  return db.data.inbox.some(
+    (room) => room.messageroom === upload.messageroom && room.customerId === viewer.id,
+  );
+}
 
 function roomOf(req: ApiRequest, user: UserRecord): ChatRoom | undefined {
   return req.db.data.inbox.find(

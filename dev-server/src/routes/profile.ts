@@ -67,7 +67,7 @@ export function register(router: Router, db: Db): void {
     const file = pictureOf(req);
     if (!file) return nok('Choose a picture');
     if (text(req.body.id) !== user.id) return nok('You can change only your own picture');
-    const address = db.keepUpload(file);
+    const address = db.keepUpload(file, { ownerId: user.id });
     user.image = { ...user.image, medium: address };
     user.small = address;
     return ok({ image: user.image }, 'Profile picture updated');
