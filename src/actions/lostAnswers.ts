@@ -34,6 +34,7 @@ export const LOST_TEXTS = {
   orderUnchecked:
     'We could not find out whether your order was placed. Place Order checks your cart first.',
   orderPlaced: 'Your order has been placed',
+  bookingMade: 'Your booking has been made. You find it in your bookings.',
   paymentNotMade: 'The payment was not made.',
   paymentUnchecked:
     'We could not find out whether the payment was made. Continue checks the booking first.',

@@ -8,7 +8,8 @@ import { BookingScheduleCard } from '@/components/bookings/BookingScheduleCard';
 import { CategoryHeader } from '@/components/CategoryHeader';
 import { CircularSpinner } from '@/components/CircularSpinner';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
-import { alertError } from '@/platform/alerts';
+import { LOST_TEXTS } from '@/actions/lostAnswers';
+import { alertError, alertSuccess } from '@/platform/alerts';
 import { Icon } from '@/components/Icon';
 import { ListItemView } from '@/components/ListItemView';
 import { NavBar } from '@/components/NavBar';
@@ -215,6 +216,11 @@ function ConfirmBookingScreenView(props: Props) {
       (ok, data) => {
         stop();
         confirming.current = false;
+        if (!navigation.isFocused()) {
+          // The customer left meanwhile: no screen change; the booking is in the bookings list.
+          if (ok) alertSuccess(null, LOST_TEXTS.bookingMade);
+          return;
+        }
         if (!ok || !isRecord(data)) {
           alertError(null, typeof data === 'string' ? data : 'Something went wrong');
           return;

@@ -58,6 +58,12 @@ function CreateTicketView({ route, navigation, addTicketAction }: Props) {
       description ? { category: category.id, description } : { category: category.id },
       (ok, answer) => {
         sending.current = false;
+        if (!navigation.isFocused()) {
+          // The customer left meanwhile: the news only, no step back from where they are now.
+          if (ok) alertSuccess(undefined, 'Ticket Added, we will get back to you');
+          else alertError(undefined, typeof answer === 'string' ? answer : '');
+          return;
+        }
         if (ok) {
           navigation.goBack();
           alertSuccess(undefined, 'Ticket Added, we will get back to you');

@@ -136,6 +136,26 @@ describe('a new ticket', () => {
     expect(shown()).toHaveTextContent(/Ticket Added, we will get back to you/);
   });
 
+  it('filed after the customer left the form: told, and never a step back from where they are', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    t.api.answers['/helpdesk/add'] = () => new Promise((resolve) => (answer = resolve));
+    await openHelp();
+    await t.go('CreateTicket', { categoryList: CATEGORIES });
+    await openPopupMenu('ticket-category');
+    await fireEvent.press(screen.getByTestId('ticket-category-option-1'));
+    await t.advance(500);
+    await fireEvent.press(screen.getByTestId('ticket-submit-touch'));
+    await t.settle(() => seen('/helpdesk/add').length > 0);
+    navigationRef.goBack();
+    await t.advance(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HelpScreen');
+    answer(ok({ key: 'new' }));
+    await t.settle();
+    await t.advance(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HelpScreen');
+    expect(shown()).toHaveTextContent(/Ticket Added, we will get back to you/);
+  });
+
   it('a refusal keeps the form and shows the message', async () => {
     t.api.answers['/helpdesk/add'] = nok('Choose a category');
     await openForm();
