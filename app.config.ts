@@ -119,6 +119,8 @@ const ANDROID_BLOCKED = [
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // The screen-capture library asks for it for its screenshot listener, which the app never uses.
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
 const appConfig = (config: ConfigContext['config'], vars: Env): ExpoConfig => {

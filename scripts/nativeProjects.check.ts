@@ -59,6 +59,7 @@ const ANDROID_NEVER = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
