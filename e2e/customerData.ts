@@ -35,3 +35,22 @@ export async function saveAddress(
   });
   return ((await res.json()) as { data: { key: string } }).data.key;
 }
+
+/** Puts one line in the customer's server cart, as the item screen would: the cart bar shows. */
+export async function putLineInCart(control: ServerControl): Promise<void> {
+  const res = await fetch(`${control.url}/cart/add`, {
+    method: 'POST',
+    headers: { 'x-auth-Token': CUSTOMER.token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      customerAddressId: 'addr-1',
+      cartItem: {
+        itemId: 'item-4-1',
+        quantity: 1,
+        addOns: [{ name: 'Mild', price: 0, selected: true }],
+      },
+      providerId: 'pro-4',
+    }),
+  });
+  const answer = (await res.json()) as { status?: string; message?: string };
+  if (answer.status !== 'OK') throw new Error(`the cart refused the line: ${answer.message}`);
+}

@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, it, type TestContext } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { tail } from '../scripts/lib/exportApp';
@@ -68,8 +70,42 @@ const fileName = (text: string) =>
     .replace(/^-+|-+$/g, '')
     .slice(0, 100);
 
-/** Saves a full-page screenshot as e2e/.artifacts/<name>.png and gives its path. */
+/**
+ * The WCAG 2 A and AA rules that a screen must pass. The palette's colour contrast is the
+ * server's settings, not the app's: it is left out.
+ */
+const AXE_TAGS = ['wcag2a', 'wcag2aa'];
+const AXE_LEFT_OUT = ['color-contrast'];
+
+/** What axe finds on the page as it stands, one line per node. */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .disableRules(AXE_LEFT_OUT)
+    .analyze();
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+  );
+}
+
+/** The faults each screen of the running test showed, by the name of its screenshot. */
+let faultsSeen: Map<string, string[]> | undefined;
+
+async function checkScreen(page: Page, name: string) {
+  if (!faultsSeen || page.isClosed()) return;
+  const faults = await accessibilityFaults(page).catch((error: Error) => [
+    `axe could not run: ${error.message}`,
+  ]);
+  if (faults.length) faultsSeen.set(name, faults);
+}
+
+/**
+ * Saves a full-page screenshot as e2e/.artifacts/<name>.png and gives its path. In a test, the
+ * screen shown is also checked with axe (every screen a test shows gets its screenshot): the
+ * test fails at its end if any screen broke a rule.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await checkScreen(page, name);
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${fileName(name)}.png`);
   await page.screenshot({ path: file, fullPage: true });
@@ -197,12 +233,20 @@ export function e2eSuite(): E2eSuite {
           session.pageErrors.push(error);
           session.consoleLines.push(error.message);
         });
+        const faults = new Map<string, string[]>();
+        faultsSeen = faults;
         t.after(async () => {
           try {
             await screenshot(page, `${path.basename(process.argv[1] ?? 'e2e', '.ts')}-${t.name}`);
           } finally {
+            faultsSeen = undefined;
             await context.close();
           }
+          assert.deepEqual(
+            Object.fromEntries(faults),
+            {},
+            'screens that break a WCAG 2 A or AA rule (by screenshot)',
+          );
           const issued = await suite.control.issuedSecrets();
           const secrets = fixtureSecrets([
             ...issued.tokens,

@@ -6,6 +6,8 @@ import { I18nManager, Text } from 'react-native';
 import { LanguageContext } from '@/locale/LanguageContext';
 import { deviceLocation } from '@/platform/location';
 import { push } from '@/platform/push';
+import { CART_RECEIVED, LOGOUT, SHOW_CART, USER_DATA_RECEIVED } from '@/store/actionTypes';
+import { store } from '@/store/store';
 
 import { AppRoot } from './AppRoot';
 
@@ -107,4 +109,30 @@ describe('AppRoot', () => {
       ['rtl', 'true'],
     ]);
   });
+
+  it.each([
+    ['a named customer with a line in the cart', 'Nina', true, 1, 52],
+    ['no record yet', '', true, 1, 0],
+    ['the flag off (the cart or item screen open)', 'Nina', false, 1, 0],
+    ['an empty cart', 'Nina', true, 0, 0],
+  ])(
+    'leaves room below the screens for the cart bar with %s',
+    async (_, name, flag, lines, room) => {
+      await render(<AppRoot />);
+      await act(async () => {
+        store.dispatch({ type: USER_DATA_RECEIVED, payload: { name } });
+        store.dispatch({
+          type: CART_RECEIVED,
+          payload: { items: Array.from({ length: lines }, (_n, i) => ({ key: `l${i}` })) },
+        });
+        store.dispatch({ type: SHOW_CART, payload: flag });
+      });
+      expect(screen.getByTestId('navigator-area')).toHaveStyle({ paddingBottom: room });
+      expect(screen.queryAllByTestId('floating-cart-bar')).toHaveLength(room ? 1 : 0);
+      await act(async () => {
+        store.dispatch({ type: LOGOUT });
+      });
+      expect(screen.getByTestId('navigator-area')).toHaveStyle({ paddingBottom: 0 });
+    },
+  );
 });

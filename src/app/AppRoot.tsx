@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { FloatingCartBar } from '@/components/FloatingCartBar';
+import { FloatingCartBar, useCartBarSpace } from '@/components/FloatingCartBar';
 import { DropdownAlert } from '@/components/GlobalComponents';
 import { GlobalStyles } from '@/components/GlobalStyles';
 import {
@@ -43,6 +43,24 @@ function startPushService() {
 }
 
 const goToCart = () => navigate('Cart');
+
+/**
+ * The navigator ends where the cart bar begins while the bar shows, so that no screen, drawer
+ * row, field or send control lies under it: every screen's scroll content and its own bottom
+ * controls, and the drawer's list, end above the bar. The bar itself covers the phone's bottom
+ * inset, which the screens already keep clear.
+ */
+function NavigatorArea() {
+  const barSpace = useCartBarSpace();
+  return (
+    <View
+      testID="navigator-area"
+      style={[GlobalStyles.screenContainer, { paddingBottom: barSpace }]}
+    >
+      <AppNavigator />
+    </View>
+  );
+}
 
 // The phone knows the safe-area insets before the first draw. A browser's are measured only
 // after the provider's first commit, and the provider draws nothing below it until then: the
@@ -106,7 +124,7 @@ export function AppRoot() {
             {fontsReady ? (
               <ErrorBoundary>
                 <View style={GlobalStyles.screenContainer}>
-                  <AppNavigator />
+                  <NavigatorArea />
                   <DropdownAlert />
                 </View>
                 <DialogHost />

@@ -70,6 +70,7 @@ function AddressListModalView({
   return (
     <ModalPanel
       visible={isVisible}
+      label="selectAddress"
       onClose={onClose}
       width="100%"
       maxWidth="100%"

@@ -21,7 +21,7 @@ export function CollapsibleView({ collapsed, children, style, testID }: Collapsi
   if (!collapsed && !opened) setOpened(true);
   if (collapsed && !folding) setFolding(true);
   return (
-    <View testID={testID} accessibilityState={{ expanded: !collapsed }}>
+    <View testID={testID} aria-expanded={!collapsed}>
       {folding ? (
         <Collapsible collapsed={collapsed} style={style}>
           {opened ? children : null}
@@ -69,7 +69,7 @@ function AccordionRowView<T>({
       <Pressable
         testID={`accordion-header-${index}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(index)}
       >
         {renderHeader(section, index, open)}

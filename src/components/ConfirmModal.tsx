@@ -27,6 +27,7 @@ export function ConfirmModal({
   return (
     <ModalPanel
       visible={isVisible}
+      label={message}
       onClose={onNo}
       closeOnBackdrop={false}
       width="85%"

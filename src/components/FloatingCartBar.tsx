@@ -12,8 +12,24 @@ export interface FloatingCartBarProps {
   goToCart: () => void;
 }
 
-const selectShowCart = (state: StoreState) => state.cart.showCart;
 const selectCart = (state: StoreState) => state.cart.cart;
+
+export const BAR_HEIGHT = 52;
+
+/**
+ * The show rule: a customer record with a name, the show flag on and at least one line in the
+ * cart. The root reads it too, to keep the screens clear of the bar while it shows.
+ */
+export const selectCartBarShown = (state: StoreState) =>
+  Boolean(state.auth.userData?.name) &&
+  state.cart.showCart &&
+  Array.isArray(state.cart.cart.items) &&
+  state.cart.cart.items.length > 0;
+
+/** The room the screens leave at the bottom for the bar: its height while it shows, else 0. */
+export function useCartBarSpace(): number {
+  return useSelector(selectCartBarShown) ? BAR_HEIGHT : 0;
+}
 
 /**
  * The bar over the bottom of every screen that opens the server cart. It shows only for a
@@ -22,11 +38,10 @@ const selectCart = (state: StoreState) => state.cart.cart;
  */
 function FloatingCartBarView({
   goToCart,
-  userData,
   colors,
   getCartDetailsAction,
 }: FloatingCartBarProps & WithUserProps) {
-  const showCart = useSelector(selectShowCart);
+  const shown = useSelector(selectCartBarShown);
   const cart = useSelector(selectCart);
   const insets = useSafeAreaInsets();
 
@@ -35,8 +50,8 @@ function FloatingCartBarView({
     getCartDetailsAction();
   });
 
+  if (!shown) return null;
   const lines = Array.isArray(cart.items) ? cart.items.length : 0;
-  if (!userData.name || !showCart || lines === 0) return null;
   const costing = (cart.costing ?? {}) as { totalPrice?: unknown };
   return (
     <Pressable
@@ -72,8 +87,6 @@ function FloatingCartBarView({
 }
 
 export const FloatingCartBar = withUser<FloatingCartBarProps>(FloatingCartBarView);
-
-const BAR_HEIGHT = 52;
 
 const styles = StyleSheet.create({
   bar: {

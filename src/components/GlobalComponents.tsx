@@ -39,7 +39,7 @@ function LoadingVeil() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       accessibilityLiveRegion="polite"
     >
       <CircularSpinner size={50} />

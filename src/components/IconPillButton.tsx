@@ -49,7 +49,7 @@ export function IconPillButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={() => {
         if (!disabled) onPress();
       }}

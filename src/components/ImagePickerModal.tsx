@@ -41,6 +41,7 @@ export function ImagePickerModal({ isVisible, onImageSelected, onCancel }: Image
   return (
     <ModalPanel
       visible={isVisible}
+      label="chooseAction"
       onClose={onCancel}
       closeOnBackdrop={false}
       width="80%"

@@ -9,8 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getString } from '@/locale/getString';
+import { useLanguage } from '@/locale/LanguageContext';
+
 export interface ModalPanelProps {
   visible: boolean;
+  /** The dialog's name for a screen reader: a text key (the dialog's title, or what it asks). */
+  label: string;
   /** The hardware back button, and a tap on the backdrop unless `closeOnBackdrop` is false. */
   onClose: () => void;
   /** False for a question the customer must answer: a tap outside does nothing. */
@@ -40,6 +45,7 @@ export interface ModalPanelProps {
  */
 export function ModalPanel({
   visible,
+  label,
   onClose,
   closeOnBackdrop = true,
   placement = 'center',
@@ -54,9 +60,16 @@ export function ModalPanel({
   overlay,
   children,
 }: ModalPanelProps) {
+  const language = useLanguage();
   const panel = [styles.panel, { width, maxWidth }, panelStyle];
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onClose}
+      {...dialogName(getString(language, label, label))}
+    >
       <View style={[styles.area, placement === 'bottom' && styles.bottom, areaStyle]}>
         {closeOnBackdrop ? (
           // Behind the panel, not around it: a screen reader reaches the panel's own controls
@@ -84,6 +97,12 @@ export function ModalPanel({
 }
 
 const DIMMING = 'rgba(0,0,0,0.3)';
+
+/**
+ * The name of a modal's dialog. In the browser the modal is the page's dialog element and takes
+ * it as `aria-label`; React Native's modal type has no such property, the phone's window needs none.
+ */
+export const dialogName = (name: string): object => ({ 'aria-label': name });
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -52,10 +52,16 @@ export const OfferCard = memo(function OfferCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={hasCode ? String(data.code) : undefined}
-      accessibilityState={{ selected: active, disabled: !hasCode }}
-      onPress={press}
+      // A card to pick is one choice of the dialog's codes; a card that only shows is no control.
+      {...(onPress
+        ? {
+            role: 'radio' as const,
+            accessibilityLabel: hasCode ? String(data.code) : undefined,
+            'aria-checked': active,
+            'aria-disabled': !hasCode,
+          }
+        : {})}
+      onPress={onPress ? press : undefined}
       style={[styles.card, { backgroundColor: theme.LIGHT.HEX }, style]}
     >
       {data.image ? (

@@ -55,7 +55,7 @@ describe('the coupon dialog', () => {
     expect(screen.getByTestId('promo-code-input-field').props.value).toBe('');
     await fireEvent.press(screen.getByTestId('promo-offer-0'));
     expect(screen.getByTestId('promo-code-input-field').props.value).toBe('WELCOME20');
-    expect(screen.getByTestId('promo-offer-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('promo-offer-0')).toBeChecked();
     expect(checks()).toHaveLength(0);
   });
 

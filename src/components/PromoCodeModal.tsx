@@ -104,6 +104,7 @@ export function PromoCodeModal({
   return (
     <ModalPanel
       visible={visible}
+      label="PromoCode"
       onClose={close}
       testID="promo-code-modal"
       backdropTestID="promo-backdrop"

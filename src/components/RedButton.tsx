@@ -167,7 +167,8 @@ export function RedButton({
       <Pressable
         testID={`${testID}-touch`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, busy: loading }}
+        aria-disabled={!!disabled}
+        aria-busy={loading}
         disabled={disabled}
         onPress={press}
         style={[styles.touch, buttonStyle]}

@@ -51,14 +51,14 @@ export function StarRow({ rating, size, style, color, onSelect, testID }: StarRo
   const fullColour = color ?? theme.MONEY.HEX;
   if (onSelect) {
     return (
-      <View testID={testID ?? 'star-picker'} style={styles.row}>
+      <View testID={testID ?? 'star-picker'} role="radiogroup" style={styles.row}>
         {Array.from({ length: STAR_COUNT }, (_, index) => (
           <Pressable
             key={index}
             testID={`${testID ?? 'star-picker'}-${index + 1}`}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={`${index + 1} of ${STAR_COUNT} stars`}
-            accessibilityState={{ selected: index < full }}
+            aria-checked={index + 1 === full}
             hitSlop={Math.max(0, (44 - size) / 2)}
             onPress={() => onSelect(index + 1)}
           >

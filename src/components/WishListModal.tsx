@@ -118,6 +118,7 @@ function WishListModalView({
   return (
     <ModalPanel
       visible={isVisible}
+      label="myFavorites"
       onClose={close}
       testID="wishlist-modal"
       backdropTestID="wishlist-backdrop"

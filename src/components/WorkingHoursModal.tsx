@@ -58,6 +58,7 @@ export function WorkingHoursModal({ isVisible, onClose, data }: WorkingHoursModa
   return (
     <ModalPanel
       visible={isVisible}
+      label="businessHours"
       onClose={onClose}
       placement="bottom"
       animationType="slide"

@@ -134,7 +134,7 @@ describe('CollapsibleView and Accordion', () => {
       </CollapsibleView>,
     );
     expect(screen.getByText('inside')).toBeTruthy();
-    expect(screen.getByTestId('part').props.accessibilityState).toEqual({ expanded: false });
+    expect(screen.getByTestId('part')).toBeCollapsed();
   });
 
   it('draws a part created open at once', async () => {
@@ -144,7 +144,7 @@ describe('CollapsibleView and Accordion', () => {
       </CollapsibleView>,
     );
     expect(screen.getByText('inside')).toBeTruthy();
-    expect(screen.getByTestId('part').props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByTestId('part')).toBeExpanded();
   });
 
   function Lists() {
@@ -161,9 +161,7 @@ describe('CollapsibleView and Accordion', () => {
     );
   }
   const expanded = () =>
-    [0, 1, 2].map(
-      (i) => screen.getByTestId(`accordion-content-${i}`).props.accessibilityState.expanded,
-    );
+    [0, 1, 2].map((i) => screen.getByTestId(`accordion-content-${i}`).props['aria-expanded']);
 
   it('opens one section at a time and closes the open one when pressed', async () => {
     await renderUi(<Lists />);

@@ -1,11 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { SETTINGS_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
+import { drawnComponents } from '../../test/drawnComponents';
 import { renderUi } from '../../test/renderUi';
 
 import { ModalPanel } from './ModalPanel';
@@ -22,6 +23,7 @@ describe('ModalPanel', () => {
       await renderUi(
         <ModalPanel
           visible
+          label="chooseAction"
           onClose={onClose}
           closeOnBackdrop={closeOnBackdrop}
           testID="panel"
@@ -36,9 +38,20 @@ describe('ModalPanel', () => {
     },
   );
 
+  it('names its dialog with the text of its label key', async () => {
+    await renderUi(
+      <ModalPanel visible label="chooseAction" onClose={() => undefined}>
+        <Text>inside</Text>
+      </ModalPanel>,
+    );
+    expect(
+      drawnComponents<{ 'aria-label'?: string }>(Modal).map((m) => m.props['aria-label']),
+    ).toEqual(['Choose Action']);
+  });
+
   it('draws nothing while not visible', async () => {
     await renderUi(
-      <ModalPanel visible={false} onClose={() => undefined}>
+      <ModalPanel visible={false} label="chooseAction" onClose={() => undefined}>
         <Text>inside</Text>
       </ModalPanel>,
     );

@@ -75,7 +75,7 @@ export function BookingScheduleCard({
         </Pressable>
         {renderRight?.()}
       </View>
-      <View style={styles.slots} testID="booking-slots">
+      <View style={styles.slots} testID="booking-slots" role="radiogroup">
         {timeSlots.map((slot, index) => {
           const free = isFree(slot);
           const picked = slot.start === time;
@@ -83,8 +83,9 @@ export function BookingScheduleCard({
             <Pressable
               key={`${slot.start}-${index}`}
               testID={`booking-slot-${slot.start}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !free, selected: picked }}
+              role="radio"
+              aria-disabled={!free}
+              aria-checked={picked}
               disabled={!free}
               onPress={() => onTimeSlotPress(slot)}
               style={[

@@ -28,6 +28,7 @@ export function OtpModal({ visible, onClose, onPress }: OtpModalProps) {
   return (
     <ModalPanel
       visible={visible}
+      label="verifyEmailText"
       onClose={onClose}
       testID="otp-modal"
       backdropTestID="otp-backdrop"

@@ -219,7 +219,7 @@ const DefaultBox = memo(function DefaultBox({
     <Pressable
       testID="address-default"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onToggle(!checked)}
       style={styles.checkRow}
     >

@@ -92,7 +92,7 @@ export function ProviderInfoCard({ data, colors, viewTimings }: ProviderInfoCard
       <Pressable
         testID="provider-info-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.header, { backgroundColor: colors.LIGHT.HEX }]}
       >

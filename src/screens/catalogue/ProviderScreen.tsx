@@ -23,6 +23,7 @@ import { ProviderInfoCard } from './ProviderInfoCard';
 import { RatingsSummary } from './RatingsSummary';
 import { ScrollHint } from './ScrollHint';
 import { SearchMenu } from './SearchMenu';
+import { toggleButtonProps } from '@/components/toggleProps';
 
 const mapState = (state: StoreState) => ({
   apiError: state.errors.apiError,
@@ -148,9 +149,8 @@ function ProviderScreenView({
       <View style={styles.headerControls}>
         <Pressable
           testID="favorite-toggle"
-          accessibilityRole="button"
           accessibilityLabel="Favourite"
-          aria-selected={favoriteColor === FAVORITE_COLOR}
+          {...toggleButtonProps(favoriteColor === FAVORITE_COLOR)}
           onPress={() => void setFavorite()}
           style={styles.headerButton}
         >

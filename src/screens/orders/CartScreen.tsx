@@ -325,7 +325,7 @@ function CartScreenView({
             />
           )}
         />
-        <View style={styles.deliveryChoice}>
+        <View style={styles.deliveryChoice} role="radiogroup">
           {[
             { type: DELIVERY_TYPE_DELIVERY, label: 'DELIVERY', testID: 'choose-delivery' },
             { type: DELIVERY_TYPE_PICKUP, label: 'PICKUP', testID: 'choose-pickup' },
@@ -333,8 +333,8 @@ function CartScreenView({
             <Pressable
               key={choice.type}
               testID={choice.testID}
-              accessibilityRole="button"
-              accessibilityState={{ selected: deliveryType === choice.type }}
+              role="radio"
+              aria-checked={deliveryType === choice.type}
               onPress={() => setDeliveryType(choice.type)}
               style={[
                 styles.choice,
@@ -422,7 +422,7 @@ function CartScreenView({
           <Pressable
             testID="place-order"
             accessibilityRole="button"
-            accessibilityState={{ disabled: addressLoading }}
+            aria-disabled={addressLoading}
             disabled={addressLoading}
             onPress={onPlaceOrder}
             style={[

@@ -22,7 +22,7 @@ export const CheckRow = memo(function CheckRow({ sub, group, index, onPress }: C
       testID={`addon-${group}-${index}`}
       accessibilityRole="checkbox"
       accessibilityLabel={sub.name}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onPress(group, index)}
       style={styles.row}
     >

@@ -354,7 +354,7 @@ function PaymentScreenView({
                   testID={`saved-card-${card.id}`}
                   accessibilityRole="radio"
                   accessibilityLabel={`${card.brand} ending in ${card.last4}`}
-                  accessibilityState={{ selected: card.selected === true }}
+                  aria-checked={card.selected === true}
                   onPress={() => select(card, cardList)}
                   style={[styles.savedCard, card.isDefault ? styles.defaultCard : null]}
                 >
@@ -390,7 +390,7 @@ function PaymentScreenView({
             <Pressable
               testID="save-card"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: saveCard }}
+              aria-checked={saveCard}
               onPress={() => setSaveCard((checked) => !checked)}
               style={styles.check}
             >
