@@ -182,6 +182,48 @@ describe('each screen keeps its own handlers', () => {
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
   });
 
+  describe('from the stack of the screen that registered', () => {
+    // A screen's navigator as the handler reads it: the state of its own stack.
+    const navigatorOf = (entry: string) => ({ getState: () => stackOf(entry) });
+    const homeStack = navigatorOf('Home');
+    const bookingsStack = navigatorOf('Manage Requests');
+    beforeEach(async () => {
+      // Both stacks drawn once, the Home entry showing.
+      await settle(() => navigate('Manage Requests'));
+      await settle(() => navigate('Home'));
+    });
+    afterEach(() => {
+      removeOnesignalListeners(homeStack);
+      removeOnesignalListeners(bookingsStack);
+    });
+
+    it.each([
+      ['the bookings list alone', [bookingsStack], 'Manage Requests'],
+      ['the home screen, then the bookings list', [homeStack, bookingsStack], 'Manage Requests'],
+      ['the bookings list, then the home screen', [bookingsStack, homeStack], 'Home'],
+    ])(
+      "with %s registered, one tap opens the detail once, in the last one's stack",
+      async (_, order, entry) => {
+        for (const navigator of order) registerOnesignalListeners(navigator);
+        await settle(() => pushEvents.open(toBooking));
+        expect(openEntry()).toBe(entry);
+        const opened = ['Home', 'Manage Requests'].map(
+          (name) => routesOf(name)?.filter((route) => route === 'BookingDetail').length,
+        );
+        expect(opened).toEqual(entry === 'Home' ? [1, 0] : [0, 1]);
+      },
+    );
+
+    it('a screen that registers again on focus becomes the one that opens', async () => {
+      registerOnesignalListeners(homeStack);
+      registerOnesignalListeners(bookingsStack);
+      registerOnesignalListeners(homeStack);
+      await settle(() => pushEvents.open(toBooking));
+      expect(openEntry()).toBe('Home');
+      expect(routesOf('Manage Requests')).not.toContain('BookingDetail');
+    });
+  });
+
   it("registering again replaces the screen's earlier handlers", () => {
     registerOnesignalListeners(home);
     registerOnesignalListeners(home);

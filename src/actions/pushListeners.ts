@@ -1,4 +1,4 @@
-import { navigateUnchecked } from '@/navigation/navigation';
+import { navigateUnchecked, type StackNavigator } from '@/navigation/navigation';
 import { DRAWER_ENTRIES } from '@/navigation/routes';
 import { push } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/push.types';
@@ -45,12 +45,13 @@ let unnamedNotifications = 0;
  * else is ignored: no payload, no params, a route that is not a text or not one of the
  * drawer's routes, and for a guest a screen that needs an account. Says whether it opened one.
  *
- * `navigator` is the screen on whose behalf it runs; the app's navigate helper finds the
- * route from the open stack, then the drawer's entries.
+ * `navigator` is the screen on whose behalf it runs (its `navigation` property): the route
+ * opens in that screen's stack when the stack has it, whichever entry shows; otherwise the
+ * app's navigate helper finds it from the open stack, then the drawer's entries.
  */
 export function onOpened(
   event: PushOpenedEvent | NotificationRecord | null | undefined,
-  _navigator?: unknown,
+  navigator?: unknown,
 ): boolean {
   const payload: PushPayload | null | undefined = isRecord(event)
     ? (event.notification as PushOpenedEvent['notification'])?.payload
@@ -75,30 +76,53 @@ export function onOpened(
       ? String(id)
       : `unnamed-${(unnamedNotifications += 1)}`;
   // The route is one of the drawer's (checked above); the screen checks the parameters it reads.
-  return navigateUnchecked(route, params, key);
+  return navigateUnchecked(route, params, key, asStackNavigator(navigator));
 }
+
+const asStackNavigator = (navigator: unknown): StackNavigator | undefined =>
+  isRecord(navigator) && typeof navigator.getState === 'function'
+    ? (navigator as unknown as StackNavigator)
+    : undefined;
 
 interface Registration {
   received: Unsubscribe;
   opened: Unsubscribe;
+  /** The screen opens what a notification names (it has no handler of its own). */
+  opens: boolean;
 }
 
-// Each screen's own handlers, so removing one screen's leaves the others'.
+// Each screen's own handlers, so removing one screen's leaves the others'. In the order of
+// registration: a screen registers again each time it gains focus, so the last is the latest.
 const registrations = new Map<object, Registration>();
+
+/** Of the screens that open what a notification names, the one that registered last. */
+function latestOpener(): object | undefined {
+  let latest: object | undefined;
+  for (const [navigator, registration] of registrations) {
+    if (registration.opens) latest = navigator;
+  }
+  return latest;
+}
 
 /**
  * Registers a screen's push handlers: "received" writes the notification to the console,
- * "opened" runs `onOpened` for this screen (or the screen's own handler, for a screen that
- * reloads instead of navigating). A screen that registers again replaces its earlier handlers.
+ * "opened" runs `onOpened` from this screen's stack (or the screen's own handler, for a screen
+ * that reloads instead of navigating). One tap opens one screen: with several screens
+ * registered, the one that registered last opens it. A screen that registers again replaces
+ * its earlier handlers.
  */
 export function registerOnesignalListeners(
   navigator: object,
-  opened: (event: PushOpenedEvent) => void = (event) => {
-    onOpened(event, navigator);
-  },
+  handler?: (event: PushOpenedEvent) => void,
 ): void {
   removeOnesignalListeners(navigator);
+  const opened =
+    handler ??
+    ((event: PushOpenedEvent) => {
+      if (latestOpener() === navigator) onOpened(event, navigator);
+    });
   registrations.set(navigator, {
+    opens: handler === undefined,
     received: push.onReceived((notification) => {
       // Only the id and title: the payload's records (a booking's token, an address) stay out
       // of the log.

@@ -50,8 +50,11 @@ async function openDrawer(stored: Record<string, string>, record?: object, walle
   return store;
 }
 
+// Drawn entries, whether the panel is open or closed (closed, it is hidden from screen readers).
 const entries = () =>
-  screen.queryAllByTestId(/^drawer-entry-/).map((e) => e.props.testID.replace('drawer-entry-', ''));
+  screen
+    .queryAllByTestId(/^drawer-entry-/, { includeHiddenElements: true })
+    .map((e) => e.props.testID.replace('drawer-entry-', ''));
 const openEntry = () => {
   const root = navigationRef.getRootState()!;
   const drawer = root.routes[root.index].state!;
@@ -140,10 +143,15 @@ describe('DrawerContent for a signed-in customer', () => {
     });
     await act(() => jest.advanceTimersByTime(1000));
     expect(drawerIsOpen()).toBe(true);
+    expect(screen.getByTestId('drawer-panel')).toHaveProp('importantForAccessibility', 'auto');
     await fireEvent.press(screen.getByTestId('drawer-entry-Settings'));
     await act(() => jest.advanceTimersByTime(1000));
     expect(openEntry()).toBe('Settings');
     expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByTestId('drawer-panel', { includeHiddenElements: true })).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
   });
 
   it('falls back to the stored name and picture when the record has none; no wallet row when off', async () => {
@@ -182,6 +190,11 @@ describe('DrawerContent for a signed-in customer', () => {
     });
     expect(drawerIsOpen()).toBe(false);
     expect(screen.queryByTestId('drawer-panel-pending')).toBeNull();
+    // Drawn beside the screen while closed, the panel is out of the screen reader's reach.
+    expect(screen.getByTestId('drawer-panel', { includeHiddenElements: true })).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
     expect(entries()).toEqual([
       'Home',
       'Notifications',

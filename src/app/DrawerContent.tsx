@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { DashedLine } from '@/components/DashedLine';
 import { FadeImage } from '@/components/FadeImage';
+import { HiddenView } from '@/components/HiddenView';
 import { alertError } from '@/platform/alerts';
 import { Icon } from '@/components/Icon';
 import { Price, WorkSansRegular } from '@/components/text';
@@ -73,8 +74,13 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     const timer = setTimeout(() => startTransition(() => setDeferredReady(true)), PANEL_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!open && !deferredReady) return <DrawerBackground />;
-  return <DrawerPanel {...props} />;
+  return (
+    // Closed, the panel stays drawn beside the screen: out of the keyboard's and the screen
+    // reader's way until it opens.
+    <HiddenView hidden={!open} testID="drawer-panel" style={styles.panel}>
+      {!open && !deferredReady ? <DrawerBackground /> : <DrawerPanel {...props} />}
+    </HiddenView>
+  );
 }
 
 /** The panel's own background, while its contents are on their way. */

@@ -120,6 +120,25 @@ function activeEntry(drawer: AnyState): DrawerEntry {
   return DRAWER_ENTRIES.find((entry) => entry.name === open) ?? DRAWER_ENTRIES[0];
 }
 
+/** A screen's own navigator (its `navigation` property): this module reads only its state's key. */
+export interface StackNavigator {
+  getState(): { key?: string } | undefined;
+}
+
+/** The drawer entry whose stack is this navigator, if it is one of the drawer's stacks. */
+function entryOf(drawer: AnyState, navigator: StackNavigator): DrawerEntry | undefined {
+  let stackKey: string | undefined;
+  try {
+    stackKey = navigator.getState()?.key;
+  } catch {
+    // A navigator that has gone (its screen unmounted) reads no state.
+    return undefined;
+  }
+  if (stackKey === undefined) return undefined;
+  const holder = drawer.routes.find((route) => route.state?.key === stackKey);
+  return holder && DRAWER_ENTRIES.find((entry) => entry.name === holder.name);
+}
+
 /** Opens a drawer entry with its stack as it was left; the latest drawer state after it. */
 function openEntry(drawer: AnyState, entry: DrawerEntry): AnyState {
   if (drawer.key === undefined || drawer.stale !== false) {
@@ -143,7 +162,12 @@ function openEntry(drawer: AnyState, entry: DrawerEntry): AnyState {
   return drawerState(rootState());
 }
 
-function go(name: string, params: AnyParams, key: string | undefined): boolean {
+function go(
+  name: string,
+  params: AnyParams,
+  key: string | undefined,
+  from?: StackNavigator,
+): boolean {
   if (!navigationRef.isReady()) {
     console.warn(`navigate: the navigator is not ready for ${name}`);
     return false;
@@ -154,6 +178,13 @@ function go(name: string, params: AnyParams, key: string | undefined): boolean {
   if (top.name === 'App') {
     const drawer = drawerState(root);
     const open = activeEntry(drawer);
+    // 0. The stack the move is made from, when it has the route, whichever entry shows.
+    const own = from && entryOf(drawer, from);
+    if (own && stackHas(own.routes, name)) {
+      const opened = own === open ? drawer : openEntry(drawer, own);
+      goInStack(opened, own.name, own.routes, name, params, key);
+      return true;
+    }
     // 1. The open stack.
     if (stackHas(open.routes, name)) {
       goInStack(drawer, open.name, open.routes, name, params, key);
@@ -219,11 +250,17 @@ const outsideKeys = new Set<string>();
  * notification): nothing is checked here, so the caller checks the route against its own list
  * first, and the screen checks the shape of the parameters it reads. With a key, the keyed
  * form, and the screen under that key answers `openedFromOutside` (the push handler always
- * gives one).
+ * gives one). With `from` (a screen's own navigator), that stack is asked first: the route
+ * opens there when it has it, whichever entry is showing.
  */
-export function navigateUnchecked(name: string, params?: object, key?: string): boolean {
+export function navigateUnchecked(
+  name: string,
+  params?: object,
+  key?: string,
+  from?: StackNavigator,
+): boolean {
   if (key !== undefined) outsideKeys.add(keyFor(name, key));
-  return go(name, params, key);
+  return go(name, params, key, from);
 }
 
 /**

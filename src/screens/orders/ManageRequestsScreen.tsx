@@ -33,14 +33,13 @@ function ManageRequestsScreenView({
   apiError,
   getBookingListAction,
   clearError,
+  navigation,
 }: Props) {
   const [loading, setLoading] = useState(true);
   const [lang, setLang] = useState<string | null>(null);
   // The view survives leaving for a booking's detail and coming back.
   const view = useRef(PROVIDER_BOOKING_VIEW_ALL);
   const mounted = useRef(true);
-  // The key this screen's push handlers are registered under.
-  const [owner] = useState(() => ({}));
 
   const getData = useCallback(
     (code: number) => {
@@ -60,7 +59,7 @@ function ManageRequestsScreenView({
     void storage.getItem(STORAGE_KEYS.lang).then((stored) => {
       if (mounted.current) setLang(stored);
     });
-    registerOnesignalListeners(owner);
+    registerOnesignalListeners(navigation);
     getData(view.current);
   });
 
@@ -69,7 +68,7 @@ function ManageRequestsScreenView({
     return () => {
       mounted.current = false;
       clearError();
-      removeOnesignalListeners(owner);
+      removeOnesignalListeners(navigation);
     };
   });
 
