@@ -76,6 +76,19 @@ describe('addresses', () => {
     await waitForField(page, 'address', /Sector 18, Chandigarh/);
     assert.equal(await fieldValue(page, 'pincode'), '160018');
     assert.equal(await fieldValue(page, 'name'), 'Asha Verma');
+    // The browser's own autofill names, which it fills from a saved address.
+    const autofill = await Promise.all(
+      ['pincode', 'address', 'city', 'state', 'country'].map((name) =>
+        byTestId(page, `address-field-${name}-field`).getAttribute('autocomplete'),
+      ),
+    );
+    assert.deepEqual(autofill, [
+      'postal-code',
+      'street-address',
+      'address-level2',
+      'address-level1',
+      'country-name',
+    ]);
     await page.waitForTimeout(800);
     await screenshot(page, 'address-add-form');
     const before = await fieldValue(page, 'address');

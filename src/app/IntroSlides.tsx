@@ -77,6 +77,9 @@ export function IntroSlides({ onDone }: IntroSlidesProps) {
       <FlatList
         ref={list}
         testID="intro-list"
+        // The slides scroll sideways: in the browser the keyboard reaches them too.
+        focusable
+        accessibilityLabel="Introduction"
         data={SLIDES}
         horizontal
         pagingEnabled

@@ -17,6 +17,7 @@ export interface AddressMiniViewProps {
   data: AddressLike;
   /** Shown instead of `data.name` (a provider's business name). */
   businessName?: string;
+  /** Makes the texts a button (the right end may hold buttons of its own). */
   onPress?: () => void;
   /** What to draw at the right end. */
   renderRight?: () => ReactNode;
@@ -28,30 +29,36 @@ export interface AddressMiniViewProps {
 export const AddressMiniView = memo(function AddressMiniView({
   data,
   businessName,
-  onPress = () => undefined,
+  onPress,
   renderRight = () => null,
   style,
   testID = 'address-mini-view',
 }: AddressMiniViewProps) {
   const theme = useThemeColors();
   const title = businessName ?? data?.name ?? '';
+  const texts = (
+    <>
+      <WorkSansRegular numberOfLines={1} style={styles.title}>
+        {title}
+      </WorkSansRegular>
+      <WorkSansRegular numberOfLines={1} style={styles.line}>
+        {data?.address_line1 ?? ''}
+      </WorkSansRegular>
+    </>
+  );
+  // Only the texts are pressable, and only with a handler: the controls at the right end are
+  // buttons of their own, never inside another.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.tile, { backgroundColor: theme.LIGHT.HEX }, style]}
-    >
-      <View style={styles.texts}>
-        <WorkSansRegular numberOfLines={1} style={styles.title}>
-          {title}
-        </WorkSansRegular>
-        <WorkSansRegular numberOfLines={1} style={styles.line}>
-          {data?.address_line1 ?? ''}
-        </WorkSansRegular>
-      </View>
+    <View testID={testID} style={[styles.tile, { backgroundColor: theme.LIGHT.HEX }, style]}>
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.texts}>
+          {texts}
+        </Pressable>
+      ) : (
+        <View style={styles.texts}>{texts}</View>
+      )}
       {renderRight()}
-    </Pressable>
+    </View>
   );
 });
 

@@ -21,6 +21,8 @@ export interface CategoryCardProps<T extends CategoryCardRecord = CategoryCardRe
   data: T;
   /** Called only for a loaded record (one with an `image`). */
   onPress?: (data: T) => void;
+  /** For a card that opens and closes a part below: whether the part is open. */
+  expanded?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -28,6 +30,7 @@ export interface CategoryCardProps<T extends CategoryCardRecord = CategoryCardRe
 function CategoryCardInner<T extends CategoryCardRecord>({
   data,
   onPress,
+  expanded,
   containerStyle,
 }: CategoryCardProps<T>) {
   const theme = useThemeColors();
@@ -38,6 +41,7 @@ function CategoryCardInner<T extends CategoryCardRecord>({
       accessibilityRole="button"
       accessibilityLabel={loaded ? (data.heading ?? '') : 'Loading category'}
       disabled={!loaded}
+      aria-expanded={expanded}
       onPress={() => onPress?.(data)}
       style={[styles.card, { backgroundColor: theme.LIGHT.HEX }, containerStyle]}
     >

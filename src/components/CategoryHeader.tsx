@@ -25,6 +25,8 @@ export interface CategoryHeaderProps {
   /** Text key of the pill button. */
   buttonText?: string;
   onPress?: () => void;
+  /** For a pill that opens and closes a part below: whether the part is open. */
+  expanded?: boolean;
   /** Whether the pill shows `iconName` after its text. */
   showIcon?: boolean;
   iconName?: string;
@@ -40,6 +42,7 @@ export function CategoryHeader({
   extraText = '',
   buttonText = 'viewAll',
   onPress = () => undefined,
+  expanded,
   showIcon = false,
   iconName,
   style,
@@ -57,6 +60,7 @@ export function CategoryHeader({
       <Pressable
         testID="category-header-button"
         accessibilityRole="button"
+        aria-expanded={expanded}
         onPress={onPress}
         style={[
           GlobalStyles.blackButton,

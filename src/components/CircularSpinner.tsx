@@ -88,7 +88,12 @@ export function CircularSpinner({ size = 50, testID = 'spinner' }: CircularSpinn
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: size / 10 };
 
   return (
-    <View testID={testID} accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={{ width: size, height: size }}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Animated.View
           style={[ring, styles.arc, { borderTopColor: color, borderRightColor: color }]}

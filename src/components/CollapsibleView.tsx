@@ -2,6 +2,8 @@ import { memo, type ReactElement, type ReactNode, useCallback, useState } from '
 import { FlatList, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { HiddenView } from './HiddenView';
+
 export interface CollapsibleViewProps {
   collapsed: boolean;
   children?: ReactNode;
@@ -21,7 +23,9 @@ export function CollapsibleView({ collapsed, children, style, testID }: Collapsi
   if (!collapsed && !opened) setOpened(true);
   if (collapsed && !folding) setFolding(true);
   return (
-    <View testID={testID} aria-expanded={!collapsed}>
+    // Folded away, its controls leave the keyboard's and the screen reader's reach; the control
+    // that folds it tells whether it is open.
+    <HiddenView hidden={collapsed} testID={testID}>
       {folding ? (
         <Collapsible collapsed={collapsed} style={style}>
           {opened ? children : null}
@@ -29,7 +33,7 @@ export function CollapsibleView({ collapsed, children, style, testID }: Collapsi
       ) : (
         <View style={style}>{children}</View>
       )}
-    </View>
+    </HiddenView>
   );
 }
 

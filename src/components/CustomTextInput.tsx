@@ -6,6 +6,7 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
+  Text,
   TextInput,
   type TextInputInstance,
   type TextInputProps,
@@ -40,6 +41,11 @@ export interface CustomTextInputProps {
   /** A password field: text hidden, with the reveal control. */
   secureTextEntry?: boolean;
   editable?: boolean;
+  /**
+   * Drawn as the field's look around its text, with no field in it: for a control that only
+   * shows a choice (a menu's trigger, which is itself the button a screen reader reaches).
+   */
+  showOnly?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoFocus?: boolean;
@@ -76,6 +82,7 @@ export function CustomTextInput({
   onInfoPress,
   secureTextEntry = false,
   editable = true,
+  showOnly = false,
   keyboardType = 'default',
   autoCapitalize = 'none',
   autoFocus = false,
@@ -125,29 +132,43 @@ export function CustomTextInput({
           style={styles.leading}
         />
       ) : null}
-      <TextInput
-        testID={`${testID}-field`}
-        ref={reference}
-        style={[styles.field, { textAlign: I18nManager.isRTL ? 'right' : 'left' }, textInputStyle]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholderText}
-        accessibilityLabel={label}
-        autoComplete={autoComplete}
-        textContentType={textContentType}
-        secureTextEntry={hidden}
-        editable={editable}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={false}
-        autoFocus={autoFocus}
-        returnKeyType={returnKeyType}
-        submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={onSubmitEditing}
-        onFocus={() => onFocus()}
-        onBlur={() => onBlur()}
-        underlineColorAndroid="transparent"
-      />
+      {showOnly ? (
+        <Text
+          testID={`${testID}-field`}
+          numberOfLines={1}
+          style={[styles.field, styles.shown, { color: value ? 'black' : 'grey' }, textInputStyle]}
+        >
+          {value || placeholderText}
+        </Text>
+      ) : (
+        <TextInput
+          testID={`${testID}-field`}
+          ref={reference}
+          style={[
+            styles.field,
+            { textAlign: I18nManager.isRTL ? 'right' : 'left' },
+            textInputStyle,
+          ]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholderText}
+          accessibilityLabel={label}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          secureTextEntry={hidden}
+          editable={editable}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          autoFocus={autoFocus}
+          returnKeyType={returnKeyType}
+          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => onFocus()}
+          onBlur={() => onBlur()}
+          underlineColorAndroid="transparent"
+        />
+      )}
       {secureTextEntry ? (
         <Icon
           testID={`${testID}-reveal`}
@@ -193,4 +214,5 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   trailing: { marginLeft: 10, padding: 4 },
+  shown: { lineHeight: 50 },
 });

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FadeImage } from './FadeImage';
+import { dialogName } from './ModalPanel';
 
 export interface ImagePreviewModalProps {
   isVisible: boolean;
@@ -14,7 +15,13 @@ export interface ImagePreviewModalProps {
 export function ImagePreviewModal({ isVisible, image, close }: ImagePreviewModalProps) {
   const swipe = Gesture.Pan().runOnJS(true).minDistance(30).onEnd(close);
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={close}
+      {...dialogName('Picture', isVisible)}
+    >
       {/* A modal is a root of its own: gestures inside need their own handler root. */}
       <GestureHandlerRootView style={styles.fill}>
         <GestureDetector gesture={swipe}>

@@ -31,7 +31,7 @@ export interface ListItemViewProps {
   testID?: string;
 }
 
-/** A pressable full-width row: picture or icon, title and description, and a right slot. */
+/** A full-width row: picture or icon, title and description (pressable with `onPress`), and a right slot. */
 export function ListItemView({
   image,
   imageStyle,
@@ -39,38 +39,49 @@ export function ListItemView({
   iconStyle,
   title,
   description,
-  onPress = () => undefined,
+  onPress,
   style,
   renderRight = () => null,
   testID = 'list-item',
 }: ListItemViewProps) {
   const theme = useThemeColors();
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.9}
-      onPress={onPress}
-      style={[styles.item, { backgroundColor: theme.LIGHT.HEX }, style]}
-    >
-      <View style={styles.left}>
-        {image ? (
-          <FadeImage source={image} style={[styles.image, imageStyle]} />
-        ) : iconName ? (
-          <Icon
-            name={iconName}
-            color="black"
-            size={EXTRA_LARGE_FONT + 10}
-            style={[styles.icon, iconStyle]}
-          />
-        ) : null}
-        <View style={styles.texts}>
-          <WorkSansRegular style={styles.title}>{title}</WorkSansRegular>
-          <WorkSansRegular style={styles.description}>{description}</WorkSansRegular>
-        </View>
+  const left = (
+    <>
+      {image ? (
+        <FadeImage source={image} style={[styles.image, imageStyle]} />
+      ) : iconName ? (
+        <Icon
+          name={iconName}
+          color="black"
+          size={EXTRA_LARGE_FONT + 10}
+          style={[styles.icon, iconStyle]}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <WorkSansRegular style={styles.title}>{title}</WorkSansRegular>
+        <WorkSansRegular style={styles.description}>{description}</WorkSansRegular>
       </View>
+    </>
+  );
+  // The right end may hold buttons of its own: they sit beside the row's touch area, never
+  // inside it, and the row is a button only when pressing it does something.
+  return (
+    <View testID={testID} style={[styles.item, { backgroundColor: theme.LIGHT.HEX }, style]}>
+      {onPress ? (
+        <TouchableOpacity
+          testID={`${testID}-touch`}
+          accessibilityRole="button"
+          activeOpacity={0.9}
+          onPress={onPress}
+          style={[styles.left, styles.touch]}
+        >
+          {left}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.left}>{left}</View>
+      )}
       {renderRight()}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -84,6 +95,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   left: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
+  touch: { flexGrow: 1 },
   image: { width: 50, height: 50 },
   icon: { lineHeight: EXTRA_LARGE_FONT + 12 },
   texts: { marginLeft: 10, flexShrink: 1 },

@@ -68,7 +68,7 @@ export function ModalPanel({
       visible={visible}
       animationType={animationType}
       onRequestClose={onClose}
-      {...dialogName(getString(language, label, label))}
+      {...dialogName(getString(language, label, label), visible)}
     >
       <View style={[styles.area, placement === 'bottom' && styles.bottom, areaStyle]}>
         {closeOnBackdrop ? (
@@ -100,9 +100,14 @@ const DIMMING = 'rgba(0,0,0,0.3)';
 
 /**
  * The name of a modal's dialog. In the browser the modal is the page's dialog element and takes
- * it as `aria-label`; React Native's modal type has no such property, the phone's window needs none.
+ * it as `aria-label`; React Native's modal type has no such property, the phone's window needs
+ * none. While it fades out after closing, the element is no dialog any more: it is hidden from
+ * screen readers until it goes.
  */
-export const dialogName = (name: string): object => ({ 'aria-label': name });
+export const dialogName = (name: string, visible: boolean): object => ({
+  'aria-label': name,
+  'aria-hidden': !visible,
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },

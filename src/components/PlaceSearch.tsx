@@ -15,6 +15,7 @@ import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
 import { Icon } from './Icon';
 import { WorkSansRegular } from './text';
 import { useThemeColors } from './useThemeColors';
+import { dialogName } from './ModalPanel';
 
 export type { PickedPlace } from '@/api/mapsApi';
 
@@ -73,7 +74,12 @@ const PredictionRow = memo(function PredictionRow({
 /** A full-screen place search over the maps provider's suggestions. */
 function PlaceSearchModal({ visible, onPick, onCancel }: PlaceSearchModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      {...dialogName('Search', visible)}
+    >
       {visible ? <PlaceSearchPanel onPick={onPick} onCancel={onCancel} /> : null}
     </Modal>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import {
   Menu,
   MenuOption,
@@ -92,23 +92,26 @@ export function PopupMenu<T>({
         {children}
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: [styles.box, optionsStyle] }}>
-        {options.map((item, index) => {
-          const text =
-            item.translate === false ? item.label : getString(language, item.label, item.label);
-          return (
-            <MenuOption
-              key={item.key ?? `${index}-${item.label}`}
-              // The library passes a test id on to the option's touchable; its types omit it.
-              {...({ testID: `${testID}-option-${index}` } as object)}
-              value={index}
-              accessibilityRole="menuitem"
-              accessibilityLabel={text}
-              style={styles.option}
-            >
-              <WorkSansRegular style={[styles.text, optionTextStyle]}>{text}</WorkSansRegular>
-            </MenuOption>
-          );
-        })}
+        {/* The menu its items belong to, for a screen reader. */}
+        <View role="menu" aria-label={triggerLabel}>
+          {options.map((item, index) => {
+            const text =
+              item.translate === false ? item.label : getString(language, item.label, item.label);
+            return (
+              <MenuOption
+                key={item.key ?? `${index}-${item.label}`}
+                // The library passes a test id on to the option's touchable; its types omit it.
+                {...({ testID: `${testID}-option-${index}` } as object)}
+                value={index}
+                accessibilityRole="menuitem"
+                accessibilityLabel={text}
+                style={styles.option}
+              >
+                <WorkSansRegular style={[styles.text, optionTextStyle]}>{text}</WorkSansRegular>
+              </MenuOption>
+            );
+          })}
+        </View>
       </MenuOptions>
     </Menu>
   );

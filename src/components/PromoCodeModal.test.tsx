@@ -59,6 +59,16 @@ describe('the coupon dialog', () => {
     expect(checks()).toHaveLength(0);
   });
 
+  it('sends a code as typed, its case untouched, and the keyboard forces no capitals', async () => {
+    answerByPath(server, { '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
+    await renderUi(<Holder calls={[]} />);
+    expect(screen.getByTestId('promo-code-input-field')).toHaveProp('autoCapitalize', 'none');
+    await typeCode('Welcome20');
+    await fireEvent.press(screen.getByTestId('promo-add-touch'));
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    expect(JSON.parse(checks()[0].body)).toEqual({ promoCode: 'Welcome20', packageSelected: [] });
+  });
+
   it('an accepted code goes to onConfirmed, then promoApplied, then close; one request per press', async () => {
     answerByPath(server, { '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
     const calls: string[] = [];

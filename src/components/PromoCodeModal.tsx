@@ -119,7 +119,8 @@ export function PromoCodeModal({
         placeholder="PromoCode"
         value={code}
         onChangeText={onChangeText}
-        autoCapitalize="characters"
+        // Sent as typed: a code's case is the server's business.
+        autoCapitalize="none"
         autoComplete="off"
         inputStyle={styles.field}
       />

@@ -39,57 +39,64 @@ function ProviderListItemViewInner({
   const theme = useThemeColors();
   const picture = data?.proImage?.small;
   return (
-    <Pressable
-      testID="provider-list-item"
-      accessibilityRole="button"
-      accessibilityLabel={data?.businessName ?? ''}
-      onPress={() => onPress?.(data)}
-      style={[styles.row, { backgroundColor: theme.LIGHT.HEX }]}
-    >
-      <FadeImage
-        source={typeof picture === 'string' ? { uri: picture } : undefined}
-        style={styles.picture}
-        resizeMode="cover"
-      />
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <WorkSansRegular
-            locale
-            text="Featured"
-            style={[styles.tag, { color: theme.MONEY.HEX }]}
-          />
-          {showFav ? (
-            <Icon
-              testID="provider-list-item-heart"
-              name="heart"
-              size={18}
-              color={isFavoriteFlag(data?.isFavorite) ? theme.SECONDARY.HEX : theme.ICON_LIGHT.HEX}
+    // The remove control sits beside the row's own button, not inside it: a screen reader and
+    // the keyboard reach each on its own.
+    <View style={[styles.row, { backgroundColor: theme.LIGHT.HEX }]}>
+      <Pressable
+        testID="provider-list-item"
+        accessibilityRole="button"
+        accessibilityLabel={data?.businessName ?? ''}
+        onPress={() => onPress?.(data)}
+        style={styles.press}
+      >
+        <FadeImage
+          source={typeof picture === 'string' ? { uri: picture } : undefined}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <WorkSansRegular
+              locale
+              text="Featured"
+              style={[styles.tag, { color: theme.MONEY.HEX }]}
             />
-          ) : null}
-        </View>
-        <View style={styles.line}>
-          <WorkSansRegular numberOfLines={2} style={styles.name}>
-            {data?.businessName ?? ''}
+            {showFav ? (
+              <Icon
+                testID="provider-list-item-heart"
+                name="heart"
+                size={18}
+                color={
+                  isFavoriteFlag(data?.isFavorite) ? theme.SECONDARY.HEX : theme.ICON_LIGHT.HEX
+                }
+              />
+            ) : null}
+          </View>
+          <View style={styles.line}>
+            <WorkSansRegular numberOfLines={2} style={styles.name}>
+              {data?.businessName ?? ''}
+            </WorkSansRegular>
+          </View>
+          <WorkSansRegular numberOfLines={2} style={styles.tagline}>
+            {data?.tagline ?? ''}
           </WorkSansRegular>
-          {showRemove ? (
-            <Pressable
-              testID="provider-list-item-remove"
-              accessibilityRole="button"
-              accessibilityLabel="Remove from list"
-              hitSlop={8}
-              onPress={() => onRemoveFavorite?.(data)}
-            >
-              <Icon name="cross" size={22} color="black" />
-            </Pressable>
-          ) : null}
+          <StartsFromView text={data?.startFrom} />
+          <ProviderRatingRow rating={data?.rating} reviews={data?.reviews} />
         </View>
-        <WorkSansRegular numberOfLines={2} style={styles.tagline}>
-          {data?.tagline ?? ''}
-        </WorkSansRegular>
-        <StartsFromView text={data?.startFrom} />
-        <ProviderRatingRow rating={data?.rating} reviews={data?.reviews} />
-      </View>
-    </Pressable>
+      </Pressable>
+      {showRemove ? (
+        <Pressable
+          testID="provider-list-item-remove"
+          accessibilityRole="button"
+          accessibilityLabel="Remove from list"
+          hitSlop={8}
+          onPress={() => onRemoveFavorite?.(data)}
+          style={styles.remove}
+        >
+          <Icon name="cross" size={22} color="black" />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -112,6 +119,8 @@ const styles = StyleSheet.create({
     marginTop: ROW_GAP,
     ...CONTAINED,
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  remove: { paddingHorizontal: 6, alignSelf: 'center' },
   picture: { width: 100, height: ROW_HEIGHT * 0.9, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

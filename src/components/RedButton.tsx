@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getString } from '@/locale/getString';
+import { useLanguage } from '@/locale/LanguageContext';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 
 import { CircularSpinner } from './CircularSpinner';
@@ -129,6 +131,7 @@ export function RedButton({
 
   useImperativeHandle(ref, () => ({ press }));
 
+  const language = useLanguage();
   const fill = fade.interpolate({
     inputRange: [0, 1],
     outputRange: [theme.SECONDARY.RGB1, theme.SECONDARY.RGB2],
@@ -167,6 +170,8 @@ export function RedButton({
       <Pressable
         testID={`${testID}-touch`}
         accessibilityRole="button"
+        // Named by its title also while the spinner or the success mark stands in for it.
+        accessibilityLabel={getString(language, title, title)}
         aria-disabled={!!disabled}
         aria-busy={loading}
         disabled={disabled}

@@ -30,6 +30,7 @@ function DayRow({ entry }: { entry: WorkingDay }) {
       <View
         testID="working-day-box"
         role="checkbox"
+        accessibilityLabel={getString(language, timeText(entry.day), timeText(entry.day))}
         aria-checked={open}
         aria-disabled
         style={[styles.box, { borderColor: theme.ICON_LIGHT.HEX }]}

@@ -62,7 +62,14 @@ describe('AddressListModal', () => {
   it('hands over the address of the pressed Select; the rest of the row does nothing', async () => {
     const h = handlers();
     await renderUi(<AddressListModal isVisible {...h} />, { store: signedIn('a1', 'a2') });
-    await fireEvent.press(screen.getByTestId('address-option-a1'));
+    // The row is no button: its one control is Select.
+    const row = screen.getByTestId('address-option-a1');
+    expect(row).not.toHaveProp('onPress');
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['address-select-a1']);
     expect(h.onPress).not.toHaveBeenCalled();
     await fireEvent.press(within(screen.getByTestId('address-option-a2')).getByText('Select'));
     expect(h.onPress).toHaveBeenCalledTimes(1);

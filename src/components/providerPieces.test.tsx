@@ -133,8 +133,12 @@ describe('CollapsibleView and Accordion', () => {
         <Text>inside</Text>
       </CollapsibleView>,
     );
-    expect(screen.getByText('inside')).toBeTruthy();
-    expect(screen.getByTestId('part')).toBeCollapsed();
+    // Still drawn, but folded away from the screen reader.
+    expect(screen.getByText('inside', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('part', { includeHiddenElements: true })).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
   });
 
   it('draws a part created open at once', async () => {
@@ -144,7 +148,7 @@ describe('CollapsibleView and Accordion', () => {
       </CollapsibleView>,
     );
     expect(screen.getByText('inside')).toBeTruthy();
-    expect(screen.getByTestId('part')).toBeExpanded();
+    expect(screen.getByTestId('part')).toHaveProp('importantForAccessibility', 'auto');
   });
 
   function Lists() {
@@ -161,7 +165,9 @@ describe('CollapsibleView and Accordion', () => {
     );
   }
   const expanded = () =>
-    [0, 1, 2].map((i) => screen.getByTestId(`accordion-content-${i}`).props['aria-expanded']);
+    [0, 1, 2].map(
+      (i) => screen.getByTestId(`accordion-header-${i}`).props.accessibilityState?.expanded,
+    );
 
   it('opens one section at a time and closes the open one when pressed', async () => {
     await renderUi(<Lists />);

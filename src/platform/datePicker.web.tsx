@@ -9,7 +9,14 @@ import { withinBounds } from './datePicker.shared';
  * picker: a date typed outside the bounds cannot be confirmed.
  */
 export const DatePicker: DatePickerComponent = (props) => (
-  <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+  <Modal
+    transparent
+    visible={props.visible}
+    animationType="fade"
+    onRequestClose={props.onCancel}
+    // The page's dialog, named; hidden from screen readers while it fades out.
+    {...{ 'aria-label': 'Date', 'aria-hidden': !props.visible }}
+  >
     {/* Drawn afresh at each opening, so it starts from the date shown now. */}
     {props.visible ? <DateField {...props} /> : null}
   </Modal>

@@ -60,7 +60,13 @@ export const DialogHost: DialogHostComponent = function DialogHost() {
     shown.options.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      {...{ 'aria-label': shown.title }}
+    >
       <Pressable
         testID="dialog-backdrop"
         style={styles.backdrop}

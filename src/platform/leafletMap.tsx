@@ -207,6 +207,8 @@ export const MapView: MapViewComponent = forwardRef<MapViewHandle, MapViewProps>
     return (
       <View
         testID={testID}
+        // A labelled map is a region of the page of its own, which the label names.
+        role={accessibilityLabel ? 'region' : undefined}
         accessibilityLabel={accessibilityLabel}
         style={[styles.frame, style]}
         onLayout={(event) => {

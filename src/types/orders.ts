@@ -178,13 +178,15 @@ export interface BookingRequest {
   note: string;
   promoCode: { code: string; id: string };
   customerAddress: Address;
-  paymentType: number;
+  /** Left out when the server offers no payment options. */
+  paymentType?: number;
   date: string;
   time: string;
   proPackageId: string[] | null;
   providerId: string;
-  proServiceId: string;
-  providerAddressId: string;
+  /** The provider record's identifiers as they stand; each left out when the record has none. */
+  proServiceId?: string | number;
+  providerAddressId?: string | number;
   customerAddressId?: string;
   [field: string]: unknown;
 }

@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomTextInput, type CustomTextInputProps } from '@/components/CustomTextInput';
 import { Icon } from '@/components/Icon';
@@ -30,6 +30,16 @@ type FieldLook = Pick<
   | 'textContentType'
   | 'autoCapitalize'
 >;
+
+/**
+ * The autofill name a platform knows for a field: the browser's (HTML's own names) or
+ * Android's. iOS reads the text content type instead.
+ */
+const autofillName = (
+  web: string,
+  android: FieldLook['autoComplete'],
+): FieldLook['autoComplete'] =>
+  Platform.OS === 'web' ? (web as FieldLook['autoComplete']) : android;
 
 const FIELD_LOOKS: [FieldName, FieldLook][] = [
   [
@@ -87,7 +97,7 @@ const FIELD_LOOKS: [FieldName, FieldLook][] = [
     {
       iconName: 'pin',
       placeholder: 'City',
-      autoComplete: 'postal-address-locality',
+      autoComplete: autofillName('address-level2', 'postal-address-locality'),
       textContentType: 'addressCity',
       autoCapitalize: 'words',
     },
@@ -97,7 +107,7 @@ const FIELD_LOOKS: [FieldName, FieldLook][] = [
     {
       iconName: 'map',
       placeholder: 'State',
-      autoComplete: 'postal-address-region',
+      autoComplete: autofillName('address-level1', 'postal-address-region'),
       textContentType: 'addressState',
       autoCapitalize: 'words',
     },
@@ -107,7 +117,7 @@ const FIELD_LOOKS: [FieldName, FieldLook][] = [
     {
       iconName: 'location',
       placeholder: 'Country',
-      autoComplete: 'postal-address-country',
+      autoComplete: autofillName('country-name', 'postal-address-country'),
       textContentType: 'countryName',
       autoCapitalize: 'words',
     },

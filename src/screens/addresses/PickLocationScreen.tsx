@@ -33,6 +33,15 @@ const POSITION: PositionRequest = { highAccuracy: false, timeoutMs: 200000, maxi
 export const INFO_EN = 'Providers will be listed according to this location';
 export const INFO_ES = 'Los proveedores serán listados de acuerdo a esta ubicación';
 export const LOCATION_UPDATED = 'Your location has been updated';
+export const NO_POSITION = 'This address has no position on the map: edit it, or choose another';
+
+/** A saved address's coordinate as a number; undefined when the record's value is no number. */
+function coordinate(value: unknown): number | undefined {
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
 export const NO_USER_LOCATION = "Can't find user location";
 
 /** The record's location as numbers; the default position when it has none. */
@@ -157,8 +166,14 @@ function PickLocationContent({
   const onChooseAddress = useCallback(
     (chosen: Address) => {
       if (busy.current) return;
-      const point = { latitude: Number(chosen.latitude), longitude: Number(chosen.longitude) };
-      if (!Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) return;
+      const latitude = coordinate(chosen.latitude);
+      const longitude = coordinate(chosen.longitude);
+      if (latitude === undefined || longitude === undefined) {
+        // The record holds no position to send: the customer hears so, rather than nothing.
+        alertError(null, NO_POSITION);
+        return;
+      }
+      const point = { latitude, longitude };
       busy.current = true;
       updateUserLocationAction(point, finish());
       map.current?.animateToRegion({ ...point, ...spansOf(SPAN) });

@@ -23,6 +23,7 @@ import {
   INFO_EN,
   INFO_ES,
   LOCATION_UPDATED,
+  NO_POSITION,
   NO_USER_LOCATION,
   PickLocationScreen,
 } from './PickLocationScreen';
@@ -116,12 +117,12 @@ describe('ManageAddressesScreen', () => {
 
 describe('PickLocationScreen', () => {
   const SETTLED = { latitude: 30.74, longitude: 76.78, latitudeDelta: 0.03, longitudeDelta: 0.03 };
-  const renderPicker = async (location?: unknown) => {
+  const renderPicker = async (
+    location?: unknown,
+    addresses = [address('a1'), address('a2', { latitude: '30.7111', longitude: '76.7222' })],
+  ) => {
     await renderUi(<PickLocationScreen navigation={{} as never} route={{} as never} />, {
-      store: storeWith(
-        [address('a1'), address('a2', { latitude: '30.7111', longitude: '76.7222' })],
-        location,
-      ),
+      store: storeWith(addresses, location),
     });
     await settle();
   };
@@ -205,6 +206,19 @@ describe('PickLocationScreen', () => {
     });
     expect(await stored()).toEqual({ latitude: 1, longitude: 2 });
     expect(screen.queryByTestId('address-list-modal')).toBeNull();
+  });
+
+  it.each([
+    ['no position', { latitude: undefined, longitude: undefined }],
+    ['empty texts', { latitude: '', longitude: '' }],
+    ['a text that is no number', { latitude: '30.7111', longitude: 'east' }],
+  ])('a saved address with %s says so on "Select" and sends nothing', async (_, position) => {
+    await renderPicker(undefined, [address('a1'), address('a3', position as never)]);
+    await fireEvent.press(screen.getByText('Choose existing address'));
+    await fireEvent.press(within(screen.getByTestId('address-option-a3')).getByText('Select'));
+    expect(ctx.banners.at(-1)).toMatchObject({ type: 'error', message: NO_POSITION });
+    await settle();
+    expect(sentTo(ctx.server, '/user/location')).toHaveLength(0);
   });
 
   it('cannot find the customer at latitude 0', async () => {

@@ -7,6 +7,7 @@ import { useThemeColors } from '@/components/useThemeColors';
 import type { Offer } from '@/types/catalogue';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
 import { converTimestampToDate } from '@/utils/date_helpers';
+import { dialogName } from '@/components/ModalPanel';
 
 export interface OfferModalProps {
   isVisible: boolean;
@@ -24,7 +25,13 @@ export function OfferModal({ isVisible, data, close }: OfferModalProps) {
   const theme = useThemeColors();
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={close}
+      {...dialogName('Offer', isVisible)}
+    >
       <Pressable
         testID="offer-sheet-backdrop"
         accessibilityLabel="Close the offer"

@@ -77,6 +77,7 @@ function MenuSectionItemView({ data, onPress }: MenuSectionItemProps) {
         <CategoryCard
           data={data}
           onPress={() => setShowContent((shown) => !shown)}
+          expanded={items.length > 0 ? showContent : undefined}
           containerStyle={styles.card}
         />
         {items.length > 0 ? (

@@ -106,7 +106,7 @@ function SearchScreenView({ allCategories, getAllCategoriesAction, getProviderAc
             <View pointerEvents="none">
               <CustomTextInput
                 testID="search-category"
-                editable={false}
+                showOnly
                 placeholder="SelectCategory"
                 value={categoryName}
               />

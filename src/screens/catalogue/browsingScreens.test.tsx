@@ -271,14 +271,18 @@ describe('search', () => {
     await openPopupMenu('category-menu');
     await fireEvent.press(screen.getByTestId('category-menu-option-1'));
     await t.settle();
-    expect(screen.getByTestId('search-category-field').props.value).toBe('Category 4');
+    expect(screen.getByTestId('search-category-field')).toHaveTextContent('Category 4', {
+      exact: true,
+    });
     await submit();
     await t.settle(() => seen('/provider/search').length === 1);
     expect(query(0)).toContain('category=cat-4&');
     await openPopupMenu('category-menu');
     await fireEvent.press(screen.getByTestId('category-menu-option-0'));
     await t.settle();
-    expect(screen.getByTestId('search-category-field').props.value).toBe('Select Category');
+    expect(screen.getByTestId('search-category-field')).toHaveTextContent('Select Category', {
+      exact: true,
+    });
     await submit();
     await t.settle(() => seen('/provider/search').length === 2);
     expect(query(1)).toContain('category=&');

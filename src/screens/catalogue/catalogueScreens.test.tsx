@@ -184,7 +184,9 @@ describe('FavoritesScreen', () => {
     expect(screen.getByText('No Providers Found')).toBeTruthy();
     await fireEvent.press(screen.getByText('Weekend treats'));
     const open = () =>
-      [0, 1].map((i) => screen.getByTestId(`accordion-content-${i}`).props['aria-expanded']);
+      [0, 1].map(
+        (i) => screen.getByTestId(`accordion-header-${i}`).props.accessibilityState?.expanded,
+      );
     expect(open()).toEqual([true, false]);
     const cross = screen.getAllByTestId('provider-list-item-remove')[0];
     await fireEvent.press(cross);

@@ -331,7 +331,8 @@ function AddOnBody({
       <WorkSansRegular
         locale
         text="removeItemFromCart"
-        style={[styles.removeText, { color: colors.SECONDARY.HEX }]}
+        // Red whatever the server's theme: it takes the line out of the cart.
+        style={[styles.removeText, { color: palette.RED }]}
       />
     </Pressable>
   ) : undefined;

@@ -21,6 +21,8 @@ import { NavBar } from '@/components/NavBar';
 import { RedButton } from '@/components/RedButton';
 import { Price, WorkSansBold, WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
+import { getString } from '@/locale/getString';
+import { useLanguage } from '@/locale/LanguageContext';
 import type { ApiError } from '@/store/reducers/action';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { Booking, OrderItem } from '@/types/orders';
@@ -69,6 +71,7 @@ function BookingDetailScreenView({
   walletPayBookingAction,
 }: Props) {
   const theme = useThemeColors();
+  const language = useLanguage();
   const bookingId = bookingKeyOf(route);
   const [loading, setLoading] = useState(true);
   const [booking, setBooking] = useState<Booking | undefined>(undefined);
@@ -203,9 +206,9 @@ function BookingDetailScreenView({
         <View style={[styles.band, { backgroundColor: theme.LIGHT.HEX }]}>
           <View style={[GlobalStyles.rowJustify, styles.top]}>
             <View style={styles.grow}>
+              {/* Looked up here: a translating text draws in the regular family. */}
               <WorkSansSemiBold testID="booking-number">
-                <WorkSansRegular locale text="bookingId" />
-                {`: ${data.token}`}
+                {`${getString(language, 'bookingId')}: ${data.token}`}
               </WorkSansSemiBold>
               {data.statusId === BOOKING_STATUS_REJECTED ? (
                 <WorkSansRegular testID="rejection-reason" style={styles.reason}>

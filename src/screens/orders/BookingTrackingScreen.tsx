@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { Icon } from '@/components/Icon';
@@ -21,6 +21,7 @@ export const FIT_DELAY_MS = 1000;
 const SPAN = 0.005;
 const FIT_PADDING = { top: 100, right: 40, bottom: 40, left: 40 };
 const SCOOTER = require('../../../assets/images/scooter_small.png');
+const IOS_SIZED_SCOOTER = Platform.OS === 'ios';
 
 type Props = ConnectedScreenProps<object> & ScreenProps<'BookingTracking'>;
 
@@ -76,8 +77,11 @@ function BookingTrackingScreenView({ getDirectionAction, navigation, route }: Pr
             rotation={tracking.heading}
             flat
             anchor={{ x: 0.5, y: 0.5 }}
+            // The marker is the picture itself, at its own size; on iOS the picture sits inside
+            // the marker as a 50 by 50 image.
+            image={IOS_SIZED_SCOOTER ? undefined : SCOOTER}
           >
-            <Image source={SCOOTER} style={styles.scooter} />
+            {IOS_SIZED_SCOOTER ? <Image source={SCOOTER} style={styles.scooter} /> : undefined}
           </MapMarker>
           <MapMarker testID="tracking-destination" coordinate={des}>
             <Icon name="location" size={30} color="green" />
@@ -135,5 +139,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
   label: { fontSize: LARGE_FONT },
-  scooter: { width: 40, height: 40 },
+  scooter: { width: 50, height: 50 },
 });

@@ -378,6 +378,7 @@ function PaymentScreenView({
           <CategoryHeader
             title="PayThroughDebitCreditCard"
             buttonText={isPaymentFormCollapsed ? 'Pay' : 'Hide'}
+            expanded={!isPaymentFormCollapsed}
             onPress={() => setPaymentFormCollapsed((collapsed) => !collapsed)}
           />
           <CollapsibleView collapsed={isPaymentFormCollapsed} testID="new-card">

@@ -9,7 +9,8 @@ export interface BookingChoices {
   note: string;
   promoCode: { code: string; id: string };
   address: Address | undefined;
-  paymentType: number;
+  /** None when the server offers no payment options. */
+  paymentType: number | undefined;
   date: string;
   /** The picked slot's start, in seconds after midnight. */
   time: number | undefined;
@@ -17,11 +18,20 @@ export interface BookingChoices {
 
 export const NO_PROMO = { code: '', id: '' };
 
-/** Card (2) when it is offered, else the first option offered. */
-export function defaultPaymentType(options: readonly PaymentOption[] | undefined): number {
+/** Card (2) when it is offered, else the first option offered; none without options. */
+export function defaultPaymentType(
+  options: readonly PaymentOption[] | undefined,
+): number | undefined {
   const list = Array.isArray(options) ? options : [];
   if (list.some((option) => Number(option?.value) === 2)) return 2;
-  return Number(list[0]?.value ?? 2);
+  return list.length && list[0]?.value !== undefined ? Number(list[0].value) : undefined;
+}
+
+/** An identifier of a server record, as the record holds it; undefined when it has none. */
+function identifier(value: unknown): string | number | undefined {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number'
+    ? value
+    : undefined;
 }
 
 /** The default saved address (`is_default` 1), if any. */
@@ -58,15 +68,20 @@ export function bookingRequestOf(
     note: choices.note ?? '',
     promoCode: choices.promoCode,
     customerAddress: choices.address as Address,
-    paymentType: choices.paymentType,
+    ...(choices.paymentType === undefined ? {} : { paymentType: choices.paymentType }),
     date: choices.date,
     time: choices.time === undefined ? '' : getOffSetTime(choices.time, now),
     proPackageId: packageSelected ? [packageSelected.key] : null,
     providerId: provider.id,
-    proServiceId: String(provider.proServiceId ?? ''),
-    providerAddressId: String(provider.displayAddress?.id ?? ''),
+    ...withIdentifier('proServiceId', provider.proServiceId),
+    ...withIdentifier('providerAddressId', provider.displayAddress?.id),
   };
 }
+
+const withIdentifier = (field: string, value: unknown) => {
+  const id = identifier(value);
+  return id === undefined ? {} : { [field]: id };
+};
 
 export type NextScreen =
   | { route: 'Payment'; params: { bookingDetails: Booking; mode: 'booking' } }

@@ -93,7 +93,7 @@ function CreateTicketView({ route, navigation, addTicketAction }: Props) {
             {/* The field only shows the choice: the menu takes the touches. */}
             <View pointerEvents="none">
               <CustomTextInput
-                editable={false}
+                showOnly
                 value={category?.message ?? ''}
                 placeholder="Enteryourissue"
                 testID="ticket-category-field"

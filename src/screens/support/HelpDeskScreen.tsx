@@ -70,7 +70,7 @@ function HelpDeskScreenView({ getTicketDataAction }: Props) {
         style={styles.addRow}
       />
       <WorkSansRegular locale text="Letus" style={styles.hint} />
-      <DashedLine style={styles.line} />
+      <DashedLine testID="help-dashes" dashThickness={1} style={styles.line} />
       <WorkSansSemiBold locale text="Recents" style={styles.recents} />
     </View>
   );

@@ -24,9 +24,7 @@ export const TicketListItem = memo(function TicketListItem({ data, onPress }: Ti
     >
       <View style={styles.texts}>
         <WorkSansSemiBold style={styles.category}>{text(data.category)}</WorkSansSemiBold>
-        <WorkSansRegular numberOfLines={2} style={styles.description}>
-          {text(data.description)}
-        </WorkSansRegular>
+        <WorkSansRegular style={styles.description}>{text(data.description)}</WorkSansRegular>
       </View>
       <Icon name="chevron-right" size={18} color="grey" />
     </Pressable>

@@ -56,7 +56,9 @@ describe('the ticket list', () => {
   it('asks on every visit and lists the tickets; a tap opens the thread', async () => {
     await openHelp();
     expect(screen.getAllByTestId('ticket-item')).toHaveLength(2);
-    expect(screen.getByText('About t1')).toBeTruthy();
+    // Each description whole, under a dashed line 1 thick.
+    expect(screen.getByText('About t1').props.numberOfLines ?? 0).toBe(0);
+    expect(screen.getByTestId('help-dashes')).toHaveStyle({ height: 1 });
     await t.go('Home');
     await t.go('Help');
     await t.settle(() => seen('/helpdesk/get').length > 1);
@@ -122,7 +124,9 @@ describe('a new ticket', () => {
   ])('is sent %s, once per press; then the form closes', async (_, typed, body) => {
     t.api.answers['/helpdesk/add'] = ok({ key: 'new' });
     await openForm();
-    expect(screen.getByDisplayValue('Payment issue')).toBeTruthy();
+    expect(screen.getByTestId('ticket-category-field')).toHaveTextContent('Payment issue', {
+      exact: true,
+    });
     if (typed) await fireEvent.changeText(screen.getByTestId('ticket-description'), typed);
     // The second press lands before the first one's redraw, as a quick double tap does.
     const pressed = screen.getByTestId('ticket-submit-touch');
