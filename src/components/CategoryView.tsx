@@ -44,7 +44,8 @@ function CategoryViewInner({ data, onPress }: CategoryViewProps) {
 export const CategoryView = memo(CategoryViewInner);
 
 const styles = StyleSheet.create({
-  card: { width: CATEGORY_CARD_WIDTH, height: 120, alignItems: 'center', justifyContent: 'center' },
+  // From the top: a name on two lines grows downwards, and the pictures of a strip stay level.
+  card: { width: CATEGORY_CARD_WIDTH, height: 120, alignItems: 'center', paddingTop: 6 },
   picture: { width: 70, height: 70, borderRadius: 10 },
   placeholder: { width: 50, height: 50, backgroundColor: palette.LOADING_PRIMARY },
   heading: { fontSize: SMALL_FONT, textAlign: 'center', marginTop: 6 },

@@ -9,6 +9,9 @@ const theme = store.getState().settings.colors;
 
 export const GlobalStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // A screen of rows read across (labels and their amounts) stops widening past a tablet's
+  // width: on a wide window its rows stay centred instead of spreading apart.
+  readingColumn: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   screenContainer: { flex: 1, backgroundColor: theme.LIGHT.HEX },
   rowJustify: {
     flexDirection: 'row',

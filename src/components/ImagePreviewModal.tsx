@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FadeImage } from './FadeImage';
-import { dialogName } from './ModalPanel';
+import { useModalName } from '@/platform/modalName';
 
 export interface ImagePreviewModalProps {
   isVisible: boolean;
@@ -20,7 +20,7 @@ export function ImagePreviewModal({ isVisible, image, close }: ImagePreviewModal
       visible={isVisible}
       animationType="fade"
       onRequestClose={close}
-      {...dialogName('Picture', isVisible)}
+      {...useModalName('Picture', isVisible)}
     >
       {/* A modal is a root of its own: gestures inside need their own handler root. */}
       <GestureHandlerRootView style={styles.fill}>

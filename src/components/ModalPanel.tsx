@@ -11,6 +11,7 @@ import {
 
 import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
+import { useModalName } from '@/platform/modalName';
 
 export interface ModalPanelProps {
   visible: boolean;
@@ -61,6 +62,7 @@ export function ModalPanel({
   children,
 }: ModalPanelProps) {
   const language = useLanguage();
+  const modalName = useModalName(getString(language, label, label), visible);
   const panel = [styles.panel, { width, maxWidth }, panelStyle];
   return (
     <Modal
@@ -68,7 +70,7 @@ export function ModalPanel({
       visible={visible}
       animationType={animationType}
       onRequestClose={onClose}
-      {...dialogName(getString(language, label, label), visible)}
+      {...modalName}
     >
       <View style={[styles.area, placement === 'bottom' && styles.bottom, areaStyle]}>
         {closeOnBackdrop ? (
@@ -97,17 +99,6 @@ export function ModalPanel({
 }
 
 const DIMMING = 'rgba(0,0,0,0.3)';
-
-/**
- * The name of a modal's dialog. In the browser the modal is the page's dialog element and takes
- * it as `aria-label`; React Native's modal type has no such property, the phone's window needs
- * none. While it fades out after closing, the element is no dialog any more: it is hidden from
- * screen readers until it goes.
- */
-export const dialogName = (name: string, visible: boolean): object => ({
-  'aria-label': name,
-  'aria-hidden': !visible,
-});
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -94,7 +94,8 @@ export const OfferCard = memo(function OfferCard({
           {present(data.created_at) ? (
             <>
               <WorkSansRegular locale text="expiresOn" style={styles.expiryLabel} />
-              <WorkSansRegular style={styles.expiryDate}>
+              {/* On one line: a date broken over lines reads as three dates. */}
+              <WorkSansRegular numberOfLines={1} style={styles.expiryDate}>
                 {present(data.end_date) ? convertDate(data.end_date as number) : ''}
               </WorkSansRegular>
             </>
@@ -132,7 +133,8 @@ const styles = StyleSheet.create({
   codeBlock: { width: 90, height: 22 },
   description: { fontSize: SMALL_FONT, marginTop: 6 },
   line: { width: '80%', height: 12, marginTop: 6 },
-  expiry: { alignItems: 'flex-end', width: 90 },
+  // As wide as its date, which does not wrap; the middle gives way.
+  expiry: { alignItems: 'flex-end', flexShrink: 0 },
   expiryLabel: { fontSize: 12, color: 'grey' },
   expiryDate: { fontSize: 12 },
 });

@@ -15,7 +15,7 @@ import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
 import { Icon } from './Icon';
 import { WorkSansRegular } from './text';
 import { useThemeColors } from './useThemeColors';
-import { dialogName } from './ModalPanel';
+import { useModalName } from '@/platform/modalName';
 
 export type { PickedPlace } from '@/api/mapsApi';
 
@@ -78,7 +78,7 @@ function PlaceSearchModal({ visible, onPick, onCancel }: PlaceSearchModalProps) 
       visible={visible}
       animationType="slide"
       onRequestClose={onCancel}
-      {...dialogName('Search', visible)}
+      {...useModalName('Search', visible)}
     >
       {visible ? <PlaceSearchPanel onPick={onPick} onCancel={onCancel} /> : null}
     </Modal>

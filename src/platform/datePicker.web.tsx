@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
 import { withinBounds } from './datePicker.shared';
+import { useModalName } from './modalName';
 
 /**
  * The browser's own date field in a dialog, with the same bounds and answer as the phone's
@@ -14,8 +15,7 @@ export const DatePicker: DatePickerComponent = (props) => (
     visible={props.visible}
     animationType="fade"
     onRequestClose={props.onCancel}
-    // The page's dialog, named; hidden from screen readers while it fades out.
-    {...{ 'aria-label': 'Date', 'aria-hidden': !props.visible }}
+    {...useModalName('Date', props.visible)}
   >
     {/* Drawn afresh at each opening, so it starts from the date shown now. */}
     {props.visible ? <DateField {...props} /> : null}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogHostComponent, DialogOptions, Dialogs } from './dialog.types';
+import { useModalName } from './modalName';
 
 // React Native's Alert does nothing in a browser, so the dialog is drawn in the page by the
 // host that the root mounts. Dialogs asked for while another shows wait their turn.
@@ -49,6 +50,7 @@ export function dismissAllDialogs() {
 
 export const DialogHost: DialogHostComponent = function DialogHost() {
   const shown = useSyncExternalStore(subscribe, current, current);
+  const modalName = useModalName(shown?.title ?? '', shown !== undefined);
   if (!shown) return null;
   const press = (button: DialogButton) => {
     close(shown.id);
@@ -60,13 +62,7 @@ export const DialogHost: DialogHostComponent = function DialogHost() {
     shown.options.onDismiss?.();
   };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={dismiss}
-      {...{ 'aria-label': shown.title }}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} {...modalName}>
       <Pressable
         testID="dialog-backdrop"
         style={styles.backdrop}

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WorkSansBold } from '@/components/text';
 import { SMALL_FONT } from '@/utils/constants';
 
 const FACEBOOK_BLUE = '#3b5998';
+const NARROW_WIDTH = 360;
 const GOOGLE_RED = '#db4437';
 
 export interface SocialButtonsProps {
@@ -41,6 +42,8 @@ function SocialButton(props: {
   color: string;
   onPress: () => void;
 }) {
+  // Two buttons share a narrow phone's width: the label keeps to one line in a smaller size.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,7 +52,9 @@ function SocialButton(props: {
       style={[styles.button, { backgroundColor: props.color }]}
     >
       <FontAwesome name={props.icon} size={16} color="white" />
-      <WorkSansBold style={styles.label}>{props.label}</WorkSansBold>
+      <WorkSansBold numberOfLines={1} style={[styles.label, narrow && styles.narrowLabel]}>
+        {props.label}
+      </WorkSansBold>
     </Pressable>
   );
 }
@@ -70,6 +75,9 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     marginHorizontal: 5,
+    // The glyph keeps clear of the rounded ends.
+    paddingHorizontal: 10,
   },
-  label: { color: 'white', fontSize: SMALL_FONT - 2, marginLeft: 8 },
+  label: { color: 'white', fontSize: SMALL_FONT - 2, marginLeft: 8, flexShrink: 1 },
+  narrowLabel: { fontSize: SMALL_FONT - 4, marginLeft: 6 },
 });

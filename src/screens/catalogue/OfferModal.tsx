@@ -7,7 +7,7 @@ import { useThemeColors } from '@/components/useThemeColors';
 import type { Offer } from '@/types/catalogue';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
 import { converTimestampToDate } from '@/utils/date_helpers';
-import { dialogName } from '@/components/ModalPanel';
+import { useModalName } from '@/platform/modalName';
 
 export interface OfferModalProps {
   isVisible: boolean;
@@ -30,7 +30,7 @@ export function OfferModal({ isVisible, data, close }: OfferModalProps) {
       visible={isVisible}
       animationType="slide"
       onRequestClose={close}
-      {...dialogName('Offer', isVisible)}
+      {...useModalName('Offer', isVisible)}
     >
       <Pressable
         testID="offer-sheet-backdrop"

@@ -105,10 +105,14 @@ function ServicesScreenView({ apiError, clearError, getServicesAction, navigatio
           renderItem={renderService}
           ListHeaderComponent={
             <View>
-              <FadeImage
-                source={typeof picture === 'string' ? { uri: picture } : undefined}
-                style={{ width, height: width / 1.85 }}
-              />
+              {/* Without a picture the list starts at its heading, not under an empty block. */}
+              {typeof picture === 'string' ? (
+                <FadeImage
+                  testID="services-picture"
+                  source={{ uri: picture }}
+                  style={{ width, height: width / 1.85 }}
+                />
+              ) : null}
               <WorkSansRegular style={styles.label}>SELECT SERVICE</WorkSansRegular>
             </View>
           }

@@ -181,7 +181,8 @@ function BookingDetailScreenView({
       case 'waiting':
         return <WorkSansRegular locale text="waitingForProviderText" style={styles.waiting} />;
       case 'blank':
-        return <View testID="footer-blank" style={styles.footer} />;
+        // An empty row: nothing drawn, no gap above the contact card.
+        return <View testID="footer-blank" />;
       case 'review':
         return (
           <Pressable
@@ -202,7 +203,10 @@ function BookingDetailScreenView({
     const items = Array.isArray(data.items) ? data.items : [];
     const person = data.delivery_details ?? {};
     return (
-      <ScrollView testID="booking-detail" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="booking-detail"
+        contentContainerStyle={[GlobalStyles.readingColumn, styles.content]}
+      >
         <View style={[styles.band, { backgroundColor: theme.LIGHT.HEX }]}>
           <View style={[GlobalStyles.rowJustify, styles.top]}>
             <View style={styles.grow}>

@@ -11,6 +11,7 @@ import { CircularSpinner } from '@/components/CircularSpinner';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { alertError, alertSuccess } from '@/platform/alerts';
 import { ListItemView } from '@/components/ListItemView';
+import { GlobalStyles } from '@/components/GlobalStyles';
 import { NavBar } from '@/components/NavBar';
 import { PromoCodeModal } from '@/components/PromoCodeModal';
 import { RoundIconButton } from '@/components/RoundIconButton';
@@ -280,7 +281,11 @@ function CartScreenView({
   return (
     <View style={[styles.screen, { backgroundColor: colors.BACKGROUND.HEX }]}>
       <NavBar title="Cart" />
-      <ScrollView testID="cart-scroll" style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="cart-scroll"
+        style={styles.scroll}
+        contentContainerStyle={[GlobalStyles.readingColumn, styles.content]}
+      >
         {defaultProviderAddress ? (
           <AddressMiniView
             testID="provider-address"
