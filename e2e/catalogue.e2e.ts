@@ -163,7 +163,11 @@ describe('catalogue', () => {
       await control.clearLog();
       await search.locator('[data-testid="category-menu-trigger"]').click();
       await page.getByRole('menuitem', { name: 'Restaurants' }).click();
-      await search.locator('input[value="Restaurants"]').waitFor();
+      // The field shows the choice as text: the menu's trigger is the one control there.
+      await search
+        .locator('[data-testid="search-category-field"]')
+        .filter({ hasText: /^Restaurants$/ })
+        .waitFor();
       await search.getByText('Featured', { exact: true }).first().click();
       await search.locator('[data-testid="search-submit"]').click();
       const [featured] = await control.waitForRequest('/provider/search');

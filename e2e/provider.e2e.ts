@@ -181,7 +181,11 @@ describe('favourites', () => {
     await screenshot(page, 'favorites-open');
     assert.deepEqual(await unnamed(page), []);
     await control.clearLog();
-    await rows.first().locator('[data-testid="provider-list-item-remove"]').click();
+    // The first row's remove control, beside the row's own button.
+    await byTestId(page, 'favorite-providers-fav-1')
+      .locator('[data-testid="provider-list-item-remove"]')
+      .first()
+      .click();
     const [sent] = await control.waitForRequest('/favoriteservice/create');
     assert.equal((sent.body as { favId: string }).favId, 'fav-1');
     await page.waitForFunction(

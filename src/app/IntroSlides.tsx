@@ -79,7 +79,6 @@ export function IntroSlides({ onDone }: IntroSlidesProps) {
         testID="intro-list"
         // The slides scroll sideways: in the browser the keyboard reaches them too.
         focusable
-        accessibilityLabel="Introduction"
         data={SLIDES}
         horizontal
         pagingEnabled

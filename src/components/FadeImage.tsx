@@ -36,6 +36,21 @@ const isAssetNumber = (source: unknown): source is number =>
   typeof source === 'number' && Number.isInteger(source) && source >= 0;
 
 /**
+ * One of the app's own pictures as the browser build hands it over: an address on the page's
+ * own origin (a path from its root) with the picture's size, never a server record's field.
+ */
+function isBundledPicture(source: PictureSource): source is { uri: string } {
+  if (!source || typeof source !== 'object') return false;
+  const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
+  return (
+    typeof uri === 'string' &&
+    /^\/(?!\/)/.test(uri) &&
+    typeof width === 'number' &&
+    typeof height === 'number'
+  );
+}
+
+/**
  * The source as the picture view takes it, or undefined when it is not usable (an address that
  * is not https and not the app server's, or one of the phone's own files for anything but a
  * picture just picked, draws the placeholder block).
@@ -45,6 +60,7 @@ function usableSource(
   picked: boolean,
 ): number | { uri: string } | undefined {
   if (isAssetNumber(source)) return source;
+  if (isBundledPicture(source)) return { uri: source.uri };
   if (source && typeof source === 'object' && typeof source.uri === 'string') {
     const uri = source.uri;
     if (isAllowedPictureAddress(uri) || (picked && isPickedPictureAddress(uri))) return { uri };

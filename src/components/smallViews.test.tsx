@@ -31,6 +31,11 @@ describe('FadeImage', () => {
     ['a server record naming a file on the phone', { uri: 'file:///data/user/0/files/id.jpg' }],
     ['a server record naming a gallery picture', { uri: 'content://media/external/images/9' }],
     ['a server record carrying a picture inline', { uri: 'data:image/png;base64,iVBORw0K' }],
+    ['a path without a picture size', { uri: '/assets/p.png' }],
+    [
+      'another host named from the root',
+      { uri: '//tracker.example.com/p.png', width: 9, height: 9 },
+    ],
   ])('shows the loading block for %s', async (_, source) => {
     await renderUi(<FadeImage source={source} style={{ width: 40, height: 40 }} />);
     expect(screen.queryByTestId('fade-image-picture')).toBeNull();
@@ -47,6 +52,14 @@ describe('FadeImage', () => {
       expect(screen.getByTestId('fade-image-picture').props.source).toEqual({ uri });
     },
   );
+
+  it("draws the app's own picture as the browser build hands it over", async () => {
+    const bundled = { uri: '/assets/images/discount.png', width: 60, height: 60 };
+    await renderUi(<FadeImage source={bundled} style={{ width: 30, height: 30 }} />);
+    expect(screen.getByTestId('fade-image-picture').props.source).toEqual({
+      uri: '/assets/images/discount.png',
+    });
+  });
 
   it('shows the loading block when the picture fails, and keeps the overlay', async () => {
     await renderUi(
