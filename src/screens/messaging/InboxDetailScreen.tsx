@@ -173,7 +173,7 @@ const Conversation = memo(function Conversation({
     ({ currentMessage }: MessageImageProps<IMessage>) => (
       <Pressable
         testID="chat-picture"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open picture"
         onPress={() => onOpenPicture(currentMessage.image)}
         style={styles.pictureBubble}
