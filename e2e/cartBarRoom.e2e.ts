@@ -44,7 +44,7 @@ describe('with a line in the cart', () => {
       await openDrawerEntry(page, 'Inbox');
       await byTestId(page, 'inbox-list').getByText('Punjab Grill House').click();
       await page.getByText('Great, I will order again.').last().waitFor();
-      const box = page.getByLabel('Message');
+      const box = page.getByLabel('Message', { exact: true });
       await reachAboveBar(page, box);
       await box.fill('Is the bar out of the way?');
       await reachAboveBar(page, page.getByLabel('send', { exact: true }));
