@@ -13,15 +13,20 @@ export interface SocialButtonsProps {
   onGoogle: () => void;
 }
 
-/** "FACEBOOK LOGIN" and "GOOGLE LOGIN" side by side, as the sign-in and sign-up screens show them. */
+/**
+ * "FACEBOOK LOGIN" and "GOOGLE LOGIN" side by side, as the sign-in and sign-up screens show
+ * them; on a narrow phone one above the other, each label whole on one line.
+ */
 export function SocialButtons({ onFacebook, onGoogle }: SocialButtonsProps) {
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, narrow && styles.column]}>
       <SocialButton
         testID="facebook-login"
         label="FACEBOOK LOGIN"
         icon="facebook"
         color={FACEBOOK_BLUE}
+        stacked={narrow}
         onPress={onFacebook}
       />
       <SocialButton
@@ -29,6 +34,7 @@ export function SocialButtons({ onFacebook, onGoogle }: SocialButtonsProps) {
         label="GOOGLE LOGIN"
         icon="google"
         color={GOOGLE_RED}
+        stacked={narrow}
         onPress={onGoogle}
       />
     </View>
@@ -40,19 +46,18 @@ function SocialButton(props: {
   label: string;
   icon: 'facebook' | 'google';
   color: string;
+  stacked: boolean;
   onPress: () => void;
 }) {
-  // Two buttons share a narrow phone's width: the label keeps to one line in a smaller size.
-  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <Pressable
       accessibilityRole="button"
       testID={props.testID}
       onPress={props.onPress}
-      style={[styles.button, { backgroundColor: props.color }]}
+      style={[styles.button, props.stacked && styles.stacked, { backgroundColor: props.color }]}
     >
       <FontAwesome name={props.icon} size={16} color="white" />
-      <WorkSansBold numberOfLines={1} style={[styles.label, narrow && styles.narrowLabel]}>
+      <WorkSansBold numberOfLines={1} style={styles.label}>
         {props.label}
       </WorkSansBold>
     </Pressable>
@@ -79,5 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   label: { color: 'white', fontSize: SMALL_FONT - 2, marginLeft: 8, flexShrink: 1 },
-  narrowLabel: { fontSize: SMALL_FONT - 4, marginLeft: 6 },
+  column: { flexDirection: 'column', gap: 10 },
+  stacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
 });
