@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useErrorPageLoad } from './useErrorPageLoad';
+import { useErrorPageFocusLoad, useErrorPageLoad } from './useErrorPageLoad';
 import { useFormFields } from './useFormFields';
 import { useOnFocus } from './useOnFocus';
 import { useOnMount } from './useOnMount';
@@ -113,6 +113,22 @@ describe('useOnFocus', () => {
       </Pressable>
     );
   }
+  function Listed({ navigation }: { navigation: { navigate: (n: string) => void } }) {
+    const retry = useErrorPageFocusLoad({
+      load: () => void seen.push('load'),
+      clearError: () => void seen.push('clear'),
+    });
+    return (
+      <>
+        <Pressable onPress={() => navigation.navigate('Second')}>
+          <Text>open</Text>
+        </Pressable>
+        <Pressable onPress={retry}>
+          <Text>RETRY</Text>
+        </Pressable>
+      </>
+    );
+  }
   function Second({ navigation }: { navigation: { goBack: () => void } }) {
     return (
       <Pressable onPress={() => navigation.goBack()}>
@@ -147,5 +163,24 @@ describe('useOnFocus', () => {
     await fireEvent.press(screen.getByText('back'));
     await act(() => jest.advanceTimersByTime(1000));
     expect(seen).toEqual(expected);
+  });
+
+  it('a list read on each focus: the error is cleared before the first load and on leaving, RETRY clears and asks again', async () => {
+    const opened = await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={Listed} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByText('open'));
+    await act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('back'));
+    await act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('RETRY'));
+    await opened.unmount();
+    expect(seen).toEqual(['clear', 'load', 'load', 'clear', 'load', 'clear']);
   });
 });

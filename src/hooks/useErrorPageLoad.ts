@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
+import { useOnFocus } from './useOnFocus';
 import { useOnMount } from './useOnMount';
 
 export interface ErrorPageLoad {
@@ -17,6 +18,23 @@ export interface ErrorPageLoad {
   goBack?: () => void;
 }
 
+/** The latest options, kept current before the mount effect, a focus effect or a press reads them. */
+function useLatest<T>(options: T): RefObject<T> {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  return latest;
+}
+
+/** RETRY's handler: clear the error, then load again. */
+const retryOf =
+  (latest: RefObject<Pick<ErrorPageLoad, 'load' | 'reload' | 'clearError'>>) => () => {
+    const { load, reload, clearError } = latest.current;
+    clearError();
+    (reload ?? load)();
+  };
+
 /**
  * The loads of a screen that draws the shared error page. Opened without what it needs, the
  * screen goes back and asks nothing. Otherwise an error left by an earlier screen is cleared
@@ -24,11 +42,7 @@ export interface ErrorPageLoad {
  * goes. Returns RETRY's handler: clear the error, then load again. The latest loads run.
  */
 export function useErrorPageLoad(options: ErrorPageLoad): () => void {
-  const latest = useRef(options);
-  // Kept current before the mount effect and any press reads it.
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
 
   useOnMount(() => {
     const { ready = true, load, clearError, goBack } = latest.current;
@@ -43,9 +57,30 @@ export function useErrorPageLoad(options: ErrorPageLoad): () => void {
     };
   });
 
-  return () => {
-    const { load, reload, clearError } = latest.current;
-    clearError();
-    (reload ?? load)();
-  };
+  return retryOf(latest);
+}
+
+/**
+ * The same cycle for a list read again each time its screen comes into view: the error is
+ * cleared before the first load and when the screen goes, `load` runs on every focus, and RETRY
+ * clears, then runs `reload` or `load`. A load that must not stand on an earlier error clears it
+ * itself (the bookings list, whose view menu loads too).
+ */
+export function useErrorPageFocusLoad(
+  options: Pick<ErrorPageLoad, 'load' | 'reload' | 'clearError'>,
+): () => void {
+  const latest = useLatest(options);
+  const first = useRef(true);
+
+  useOnFocus(() => {
+    const { load, clearError } = latest.current;
+    if (first.current) {
+      first.current = false;
+      clearError();
+    }
+    load();
+  });
+  useOnMount(() => () => latest.current.clearError());
+
+  return retryOf(latest);
 }

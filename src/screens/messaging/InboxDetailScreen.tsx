@@ -17,6 +17,7 @@ import { Icon } from '@/components/Icon';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { ImagePreviewModal } from '@/components/ImagePreviewModal';
 import { NavBar } from '@/components/NavBar';
+import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
 import { routeParams } from '@/navigation/routeParams';
@@ -290,18 +291,22 @@ function InboxDetailScreenView({
   );
 
   useOnMount(() => {
-    if (!messageroom) {
-      navigation.goBack();
-      return;
-    }
+    if (!messageroom) return;
     // The refresh keeps running while another drawer entry is shown, until the screen goes.
     const timer = setInterval(() => void refreshChatsAction({ messageroom }), REFRESH_EVERY_MS);
-    void loadFirstPage(messageroom);
     return () => {
       closed.current = true;
       clearInterval(timer);
       clearInboxDetails();
     };
+  });
+  const retry = useErrorPageLoad({
+    ready: Boolean(messageroom),
+    load: () => {
+      if (messageroom) void loadFirstPage(messageroom);
+    },
+    clearError: () => setLoadError(NO_ERROR),
+    goBack: () => navigation.goBack(),
   });
 
   const messages = useMemo(
@@ -395,13 +400,7 @@ function InboxDetailScreenView({
   return (
     <View style={styles.screen}>
       <NavBar title="inboxDetail" right={headerRight} />
-      <FullScreenSpinnerView
-        error={loadError}
-        onRetry={() => {
-          setLoadError(NO_ERROR);
-          void loadFirstPage(messageroom);
-        }}
-      >
+      <FullScreenSpinnerView error={loadError} onRetry={retry}>
         <Conversation
           messages={shownMessages}
           customerId={asText(customerId)}

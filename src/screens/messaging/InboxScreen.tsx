@@ -5,8 +5,7 @@ import { navigate } from '@/navigation/navigation';
 import { colors as palette } from '@/components/colors';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { NavBar } from '@/components/NavBar';
-import { useOnFocus } from '@/hooks/useOnFocus';
-import { useOnMount } from '@/hooks/useOnMount';
+import { useErrorPageFocusLoad } from '@/hooks/useErrorPageLoad';
 import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
@@ -35,8 +34,10 @@ function InboxScreenView({
   getInboxListAction,
   clearInboxError,
 }: Props) {
-  useOnFocus(() => void getInboxListAction());
-  useOnMount(() => clearInboxError);
+  const retry = useErrorPageFocusLoad({
+    load: () => void getInboxListAction(),
+    clearError: clearInboxError,
+  });
 
   const open = useCallback((messageroom: string | undefined) => {
     if (typeof messageroom === 'string' && messageroom) navigate('InboxDetail', { messageroom });
@@ -46,11 +47,7 @@ function InboxScreenView({
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <NavBar showMenu title="Inbox" />
-      <FullScreenSpinnerView
-        spinner={isListLoading}
-        error={error}
-        onRetry={() => void getInboxListAction()}
-      >
+      <FullScreenSpinnerView spinner={isListLoading} error={error} onRetry={retry}>
         <FlatList
           testID="inbox-list"
           data={rooms}

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useErrorPageFocusLoad } from '@/hooks/useErrorPageLoad';
 import { useOnFocus } from '@/hooks/useOnFocus';
 import { useOnMount } from '@/hooks/useOnMount';
 import type { ScreenProps } from '@/navigation/types';
@@ -60,14 +61,14 @@ function ManageRequestsScreenView({
       if (mounted.current) setLang(stored);
     });
     registerOnesignalListeners(navigation);
-    getData(view.current);
   });
+  // Each focus asks for the view last chosen; the view menu's choice loads through getData too.
+  const retry = useErrorPageFocusLoad({ load: () => getData(view.current), clearError });
 
   useOnMount(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearError();
       removeOnesignalListeners(navigation);
     };
   });
@@ -84,11 +85,7 @@ function ManageRequestsScreenView({
           title="manageRequests"
           right={() => <BookingViewMenu onSelect={getData} />}
         />
-        <FullScreenSpinnerView
-          spinner={loading}
-          error={apiError}
-          onRetry={() => getData(view.current)}
-        >
+        <FullScreenSpinnerView spinner={loading} error={apiError} onRetry={retry}>
           <BookingListView data={bookingList} lang={lang} onOpen={open} />
         </FullScreenSpinnerView>
       </View>

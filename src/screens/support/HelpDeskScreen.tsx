@@ -9,7 +9,7 @@ import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { alertError } from '@/platform/alerts';
 import { NavBar } from '@/components/NavBar';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
-import { useOnFocus } from '@/hooks/useOnFocus';
+import { useErrorPageFocusLoad } from '@/hooks/useErrorPageLoad';
 import { navigate } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
@@ -54,7 +54,15 @@ function HelpDeskScreenView({ getTicketDataAction }: Props) {
     void getTicketDataAction(done);
   }, [getTicketDataAction]);
 
-  useOnFocus(load);
+  // A read on each focus leaves the error page up until its answer; RETRY shows the veil.
+  const retry = useErrorPageFocusLoad({
+    load,
+    reload: () => {
+      setLoading(true);
+      load();
+    },
+    clearError: () => setError(NO_ERROR),
+  });
 
   const open = useCallback(
     (ticket: HelpDeskTicket) => navigate('TicketOverView', { data: ticket }),
@@ -78,15 +86,7 @@ function HelpDeskScreenView({ getTicketDataAction }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <NavBar showMenu title="helpSection" />
-      <FullScreenSpinnerView
-        spinner={loading}
-        error={error}
-        onRetry={() => {
-          setError(NO_ERROR);
-          setLoading(true);
-          load();
-        }}
-      >
+      <FullScreenSpinnerView spinner={loading} error={error} onRetry={retry}>
         <FlatList
           testID="ticket-list"
           data={data.list}
