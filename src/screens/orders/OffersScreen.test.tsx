@@ -1,31 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { OFFER_LIST_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
-import { answerByPath, CLOSE, nok, ok } from '../../../test/actionHarness';
-import { withAppServer } from '../../../test/appServer';
-import { go, renderApp } from '../../../test/appTree';
-import { recordBanners, settle } from '../../../test/ordersScreens';
+import { CLOSE, nok, ok } from '../../../test/actionHarness';
+import { screenTest } from '../../../test/screenTest';
 
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../../test/standIns').startupStandIn,
+jest.mock('@/platform/alertBanner', () =>
+  jest.requireActual('../../../test/bannerSpy').bannerModule(),
 );
 
-const server = withAppServer();
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  recordBanners();
-  await AsyncStorage.setItem('userToken', 'tok-test-secret');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const t = screenTest({
+  stored: { userToken: 'tok-test-secret' },
+  answers: { '/cart/fetch': ok({ items: [] }) },
 });
 
-const fetches = () => server.seen.filter((r) => r.path === '/promocodes/fetch').length;
+const fetches = () => t.api.seen('/promocodes/fetch').length;
 
 const offers = [
   { key: 'o1', code: 'WELCOME20', description: '20% off', created_at: 1, end_date: 2 },
@@ -33,14 +23,12 @@ const offers = [
 ];
 
 async function open(answer: unknown, from?: string, store = createAppStore()) {
-  answerByPath(server, { '/promocodes/fetch': answer, '/cart/fetch': ok({ items: [] }) });
-  await renderApp({ store });
-  await go('App');
-  if (from) await go(from);
-  await go('Offers');
-  await settle(() => fetches() > 0);
+  t.api.answers['/promocodes/fetch'] = answer;
+  await t.open(from ?? 'Offers', undefined, { store });
+  if (from) await t.go('Offers');
+  await t.settle(() => fetches() > 0);
   // The answer's turn: a few rounds more.
-  for (let i = 0; i < 3; i++) await settle();
+  await t.settle();
   return store;
 }
 
@@ -57,7 +45,7 @@ describe('the offers screen', () => {
     await open(ok(offers), 'Notifications');
     expect(screen.queryByTestId('nav-menu')).toBeNull();
     await fireEvent.press(screen.getByTestId('nav-back'));
-    await act(() => jest.advanceTimersByTime(1000));
+    await t.advance(1000);
     expect(screen.queryByText('WELCOME20')).toBeNull();
   });
 
