@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_RECEIVED, LOGOUT, SHOW_CART } from '@/store/actionTypes';
-import { appConfig } from '@/utils/config';
 
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { nok, ok } from '../../test/actionHarness';
 import { renderUi } from '../../test/renderUi';
+import { screenTest } from '../../test/screenTest';
 import { FloatingCartBar } from './FloatingCartBar';
 
 const cartOf = (quantities: number[]) => ({
@@ -14,29 +13,19 @@ const cartOf = (quantities: number[]) => ({
   costing: { totalPrice: 37.5 },
 });
 
-let server: TestServer;
-let answers: Record<string, unknown>;
-
-beforeAll(async () => {
-  server = await startTestServer((req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(answers[req.path] ?? { status: 'NOK', message: 'unknown' }));
-  });
-  appConfig.SERVER_URL = server.url;
+const t = screenTest({
+  stored: { userToken: 'tok-test-secret' },
+  answers: {
+    '/cart/fetch': ok(cartOf([3, 1])),
+    '/user/check': ok({ detail: { name: 'Nina', addresses: [] } }),
+  },
+  timers: 'real',
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.seen.length = 0;
-  await AsyncStorage.setItem('userToken', 'tok-test-secret');
-  answers = {
-    '/cart/fetch': { status: 'OK', message: '', data: cartOf([3, 1]) },
-    '/user/check': { status: 'OK', message: '', data: { detail: { name: 'Nina', addresses: [] } } },
-  };
-});
+const seen = () => t.api.server.seen;
 
 /** Both start-up requests answered and drawn. */
 const settle = async () => {
-  await waitFor(() => expect(server.seen).toHaveLength(2));
+  await waitFor(() => expect(seen()).toHaveLength(2));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 };
 
@@ -45,7 +34,7 @@ describe('floating cart bar', () => {
     const goToCart = jest.fn();
     await renderUi(<FloatingCartBar goToCart={goToCart} />);
     expect(await screen.findByText('View cart')).toBeTruthy();
-    expect(server.seen.map((r) => r.path)).toEqual(['/cart/fetch', '/user/check']);
+    expect(seen().map((r) => r.path)).toEqual(['/cart/fetch', '/user/check']);
     expect(screen.getByTestId('floating-cart-count')).toHaveTextContent('2');
     expect(screen.getByTestId('floating-cart-total')).toHaveTextContent('$37.5');
     await fireEvent.press(screen.getByTestId('floating-cart-bar'));
@@ -53,7 +42,7 @@ describe('floating cart bar', () => {
   });
 
   it('stays hidden until the customer record has a name', async () => {
-    answers['/user/check'] = { status: 'NOK', message: 'Please login' };
+    t.api.answers['/user/check'] = nok('Please login');
     await renderUi(<FloatingCartBar goToCart={jest.fn()} />);
     await settle();
     expect(screen.queryByTestId('floating-cart-bar')).toBeNull();
