@@ -10,6 +10,7 @@ import { appConfig } from '@/utils/config';
 
 import { go, renderApp } from './appTree';
 import { startPathServer } from './pathServer';
+import type { UiOptions } from './renderUi';
 
 // The start-up screen has tests of its own; in screen tests it stands still and the harness
 // moves to the screen itself. (Hoisted above the imports, so the tree is built with it.)
@@ -40,6 +41,8 @@ export interface OpenOptions {
   /** The signed-in customer's record, put into the store before the screen is drawn. */
   user?: object;
   language?: string;
+  /** The phone's safe-area insets (none unless given). */
+  insets?: UiOptions['insets'];
 }
 
 export interface ScreenTest {
@@ -137,9 +140,9 @@ export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
     get api() {
       return api();
     },
-    async open(route, params, { store = createAppStore(), user, language } = {}) {
+    async open(route, params, { store = createAppStore(), user, language, insets } = {}) {
       if (user) store.dispatch({ type: USER_DATA_RECEIVED, payload: user });
-      const rendered = await renderApp({ store, language });
+      const rendered = await renderApp({ store, language, insets });
       await go(isAuthRoute(route) ? 'Auth' : 'App');
       await settle();
       if (!(SWITCH_ROUTES as readonly string[]).includes(route)) await go(route, params);

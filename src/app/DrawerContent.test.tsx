@@ -7,12 +7,9 @@ import { storage } from '@/platform/storage';
 import { SETTINGS_RECEIVED, USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
-import { go, renderApp } from '../../test/appTree';
+import { screenTest } from '../../test/screenTest';
 import { PANEL_DELAY_MS } from './DrawerContent';
 import { navigationRef } from '@/navigation/navigation';
-
-// The start-up screen has tests of its own: a stand-in here.
-jest.mock('./AuthLoadingScreen', () => jest.requireActual('../../test/standIns').startupStandIn);
 
 const CUSTOMER = {
   id: 'u1',
@@ -24,11 +21,7 @@ const CUSTOMER = {
   addresses: [],
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+const t = screenTest();
 
 /** The app's drawer with the panel open; the stored keys are read when the panel is created. */
 async function openDrawer(stored: Record<string, string>, record?: object, walletActive = true) {
@@ -38,15 +31,11 @@ async function openDrawer(stored: Record<string, string>, record?: object, walle
   if (!walletActive) {
     store.dispatch({ type: SETTINGS_RECEIVED, payload: { constants: { WALLET_ACTIVE: false } } });
   }
-  await renderApp({ store });
-  await go('App');
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
+  await t.open('App', undefined, { store });
   await act(() => {
     navigationRef.dispatch(DrawerActions.openDrawer());
   });
-  await act(() => jest.advanceTimersByTime(1000));
+  await t.advance(1000);
   return store;
 }
 
@@ -77,7 +66,7 @@ describe('DrawerContent for a guest', () => {
     expect(screen.getByText('Add New Order')).toBeTruthy();
     // The picture does nothing for a guest.
     await fireEvent.press(screen.getByTestId('drawer-header'));
-    await act(() => jest.advanceTimersByTime(1000));
+    await t.advance(1000);
     expect(openEntry()).toBe('Home');
     // No record and no stored picture: the placeholder block.
     expect(screen.getByTestId('drawer-picture-placeholder')).toBeTruthy();
@@ -89,7 +78,7 @@ describe('DrawerContent for a guest', () => {
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
     });
-    await act(() => jest.advanceTimersByTime(1000));
+    await t.advance(1000);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });
@@ -136,16 +125,16 @@ describe('DrawerContent for a signed-in customer', () => {
   it('the picture opens the Profile entry; an entry opens itself and closes the drawer', async () => {
     await openDrawer({ userToken: 'tok-demo-customer' }, CUSTOMER);
     await fireEvent.press(screen.getByTestId('drawer-header'));
-    await act(() => jest.advanceTimersByTime(1000));
+    await t.advance(1000);
     expect(openEntry()).toBe('Profile');
     await act(() => {
       navigationRef.dispatch(DrawerActions.openDrawer());
     });
-    await act(() => jest.advanceTimersByTime(1000));
+    await t.advance(1000);
     expect(drawerIsOpen()).toBe(true);
     expect(screen.getByTestId('drawer-panel')).toHaveProp('importantForAccessibility', 'auto');
     await fireEvent.press(screen.getByTestId('drawer-entry-Settings'));
-    await act(() => jest.advanceTimersByTime(1000));
+    await t.advance(1000);
     expect(openEntry()).toBe('Settings');
     expect(drawerIsOpen()).toBe(false);
     expect(screen.getByTestId('drawer-panel', { includeHiddenElements: true })).toHaveProp(
@@ -178,13 +167,9 @@ describe('DrawerContent for a signed-in customer', () => {
     ]);
     const store = createAppStore();
     store.dispatch({ type: USER_DATA_RECEIVED, payload: CUSTOMER });
-    await renderApp({ store });
-    await go('App');
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-    });
+    await t.open('App', undefined, { store });
     // The panel waits its delay after the first screen, then draws.
-    await act(() => jest.advanceTimersByTime(PANEL_DELAY_MS));
+    await t.advance(PANEL_DELAY_MS);
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
     });

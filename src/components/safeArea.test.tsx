@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
@@ -6,19 +5,15 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigation';
 
-import { go, renderApp } from '../../test/appTree';
 import { renderUi } from '../../test/renderUi';
+import { screenTest } from '../../test/screenTest';
 import { DropdownAlert } from './GlobalComponents';
 import { alertInfo } from '@/platform/alerts';
 import { NavBar } from './NavBar';
 
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../test/standIns').startupStandIn,
-);
-
 // A phone with a notch and a home indicator, held sideways on the left.
 const insets = { top: 47, right: 0, bottom: 34, left: 12 };
+const t = screenTest();
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('safe areas', () => {
@@ -41,22 +36,17 @@ describe('safe areas', () => {
   });
 
   it('the drawer header keeps its height below the status bar', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    await AsyncStorage.clear();
-    await renderApp({ insets });
-    await go('App');
+    await t.open('App', undefined, { insets });
     await act(() => {
       navigationRef.dispatch(DrawerActions.openDrawer());
     });
-    await act(() => jest.advanceTimersByTime(1000));
+    await t.advance(1000);
     expect(styleOf('drawer-header-area').paddingTop).toBe(47);
-    jest.useRealTimers();
   });
 
   it.each(['android', 'ios', 'web'])(
     'the banner on %s takes the status bar and leaves the header control uncovered',
     async (os) => {
-      jest.useFakeTimers();
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
       await renderUi(<DropdownAlert />, { insets });
       await act(async () => alertInfo(null, 'Saved'));
@@ -64,12 +54,7 @@ describe('safe areas', () => {
       expect(styleOf('alert').paddingTop).toBe(8 + 47);
       // It starts after the header's 50-wide back (or menu) control, which stays pressable.
       expect(styleOf('alert-frame')).toMatchObject({ top: 0, start: 12 + 50, end: 0 });
-      for (let step = 0; step < 4; step++) {
-        await act(async () => {
-          jest.advanceTimersByTime(5000);
-        });
-      }
-      jest.useRealTimers();
+      for (let step = 0; step < 4; step++) await t.advance(5000);
     },
   );
 });
