@@ -12,14 +12,9 @@ import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
 import { INFO_EN, INFO_ES } from '@/screens/addresses/PickLocationScreen';
 
-import { answerByPath, ok } from '../../../test/actionHarness';
-import { go, renderApp } from '../../../test/appTree';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { ok } from '../../../test/actionHarness';
+import { screenTest } from '../../../test/screenTest';
 
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../../test/standIns').startupStandIn,
-);
 // Each draw of the featured strip first tells the test, which reads what the last pass drew.
 let mockFeaturedDrawn: (() => void) | undefined;
 jest.mock('./HomeSections', () => {
@@ -66,15 +61,6 @@ const provider = (key: string) => ({
 // The tree helper stands Home in for other tests; here it is the real screen.
 SCREENS.HomeScreen = jest.requireActual('./HomeScreen').HomeScreen;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  appConfig.SERVER_URL = server.url;
-  appConfig.MAPS_API_URL = `${server.url}/maps`;
-  appConfig.GOOGLE_MAPS_KEY = 'maps-key';
-});
-afterAll(() => server.close());
-
 const FEED = {
   '/user/check': ok({ detail: user() }),
   '/maps/maps/api/geocode/json': {
@@ -89,22 +75,21 @@ const FEED = {
   '/user/location': ok({}),
 };
 
+const t = screenTest({
+  stored: { userToken: 'tok-test-secret', name: 'Asha Verma' },
+  answers: FEED,
+});
+/** Answers these paths from now on, the rest of the feed as before. */
+const answerWith = (table: Record<string, unknown>) => Object.assign(t.api.answers, table);
+beforeAll(() => {
+  appConfig.MAPS_API_URL = `${t.api.server.url}/maps`;
+  appConfig.GOOGLE_MAPS_KEY = 'maps-key';
+});
+
 let position: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  server.seen.length = 0;
-  answerByPath(server, FEED);
+beforeEach(() => {
   position = jest.spyOn(deviceLocation, 'getCurrentPosition').mockResolvedValue(null);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['userToken', 'tok-test-secret'],
-    ['name', 'Asha Verma'],
-  ]);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 /** Lets real requests finish while timers stay fake. */
@@ -119,7 +104,7 @@ const settle = (done: () => boolean = () => true) =>
     jest.advanceTimersByTime(10);
   });
 
-const paths = () => server.seen.map((r) => r.path);
+const paths = () => t.api.server.seen.map((r) => r.path);
 const asked = (path: string) => paths().filter((p) => p === path).length;
 
 /** The list draws its first two rows at once and the others once it has been laid out. */
@@ -140,8 +125,7 @@ async function layOutFeed() {
  */
 async function openHome(store = createAppStore(), ready?: () => boolean) {
   store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
-  await renderApp({ store });
-  await go('App');
+  await t.open('App', undefined, { store });
   const home = () => store.getState().home;
   await settle(
     ready ??
@@ -178,12 +162,12 @@ describe('the home screen', () => {
     ).toEqual(['/category/top', '/user/featured-providers', '/user/nearby-providers']);
     expect(pushEvents.handlerCount().opened).toBeGreaterThan(0);
     expect(screen.getByTestId('home-address-line')).toHaveTextContent('214 Sector 22');
-    const geocode = server.seen.find((r) => r.path === '/maps/maps/api/geocode/json')!;
+    const geocode = t.api.server.seen.find((r) => r.path === '/maps/maps/api/geocode/json')!;
     expect(geocode.query).toBe(
       'latlng=30.73321%2C76.77289&sensor=true&rankby=distance&key=maps-key',
     );
     expect(geocode.headers['x-auth-token']).toBeUndefined();
-    expect(JSON.parse(server.seen.find((r) => r.path === '/promocodes/top')!.body)).toEqual({
+    expect(JSON.parse(t.api.server.seen.find((r) => r.path === '/promocodes/top')!.body)).toEqual({
       limit: 5,
     });
     expect(position).not.toHaveBeenCalled();
@@ -199,8 +183,7 @@ describe('the home screen', () => {
     mockFeaturedDrawn = () => {
       firstPass ??= drawn();
     };
-    await renderApp({ store });
-    await go('App');
+    await t.open('App', undefined, { store });
     await settle(() => screen.queryByTestId('nearby-providers') !== null);
     mockFeaturedDrawn = undefined;
     expect(firstPass).toEqual(['offers-strip', 'top-categories']);
@@ -215,7 +198,7 @@ describe('the home screen', () => {
     const store = await openHome();
     expect(store.getState().home.swiperData[0].key).toBe('offer-1');
     const before = pushEvents.handlerCount().opened;
-    await go('Auth');
+    await t.go('Auth');
     await settle();
     expect(store.getState().home.swiperData.every((o) => !o.image)).toBe(true);
     expect(pushEvents.handlerCount().opened).toBe(before - 1);
@@ -223,7 +206,7 @@ describe('the home screen', () => {
 
   it('a pull down sends exactly the three section loads, and the indicator does not wait', async () => {
     await openHome();
-    server.seen.length = 0;
+    t.api.server.seen.length = 0;
     const area = screen.getByTestId('home-list-pull');
     await fireEvent(area, 'startShouldSetResponderCapture', {
       nativeEvent: { pageX: 100, pageY: 100 },
@@ -233,7 +216,7 @@ describe('the home screen', () => {
     await act(() => area.props.onResponderMove(move));
     await act(() => area.props.onResponderRelease(move));
     expect(screen.queryByTestId('home-list-indicator')).toBeNull();
-    await settle(() => server.seen.length >= 3);
+    await settle(() => t.api.server.seen.length >= 3);
     expect(paths().sort()).toEqual([
       '/category/top',
       '/user/featured-providers',
@@ -262,11 +245,11 @@ describe('the home screen', () => {
       name: 'ProviderList',
       params: { serviceId: 'cat-1', navTitle: 'Restaurants' },
     });
-    await go('Home');
+    await t.go('Home');
     await fireEvent.press(screen.getByLabelText('Provider p1'));
     await act(() => jest.advanceTimersByTime(1000));
     expect(current()).toMatchObject({ name: 'Provider', params: { providerId: 'p1' } });
-    await go('Home');
+    await t.go('Home');
     await fireEvent.press(within(screen.getByTestId('nearby-providers')).getByText('View All'));
     await act(() => jest.advanceTimersByTime(1000));
     expect(current()).toMatchObject({
@@ -276,8 +259,7 @@ describe('the home screen', () => {
   });
 
   it('keeps grey cards that ignore presses while the sections fail', async () => {
-    answerByPath(server, {
-      ...FEED,
+    answerWith({
       '/category/top': 'not json',
       '/user/featured-providers': ok(),
       '/user/nearby-providers': ok({ providerList: [] }),
@@ -300,12 +282,11 @@ describe('the home screen', () => {
   });
 
   it('without a location on the record, sends the device position once and waits for a new record', async () => {
-    answerByPath(server, { ...FEED, '/user/check': ok({ detail: user({ location: undefined }) }) });
+    answerWith({ '/user/check': ok({ detail: user({ location: undefined }) }) });
     position.mockResolvedValue({ latitude: 12.5, longitude: 77.25 });
     const store = await (async () => {
       const s = createAppStore();
-      await renderApp({ store: s });
-      await go('App');
+      await t.open('App', undefined, { store: s });
       await settle(() => asked('/user/location') > 0 && asked('/user/nearby-providers') > 0);
       return s;
     })();
@@ -316,7 +297,7 @@ describe('the home screen', () => {
       maximumAgeMs: 1000,
     });
     expect(asked('/user/location')).toBe(1);
-    expect(JSON.parse(server.seen.find((r) => r.path === '/user/location')!.body)).toEqual({
+    expect(JSON.parse(t.api.server.seen.find((r) => r.path === '/user/location')!.body)).toEqual({
       latitude: 12.5,
       longitude: 77.25,
     });
@@ -332,8 +313,7 @@ describe('the home screen', () => {
 
   it('waits for a record still loading before deciding, so its location is not overwritten', async () => {
     position.mockResolvedValue({ latitude: 12.5, longitude: 77.25 });
-    await renderApp();
-    await go('App');
+    await t.open('App');
     await settle(
       () => asked('/maps/maps/api/geocode/json') > 0 && asked('/user/nearby-providers') > 0,
     );
@@ -357,8 +337,7 @@ describe('the home screen', () => {
         store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
       }
       if (at === 'the start-up load still on its way') void store.dispatch(getUserInfo());
-      await renderApp({ store });
-      await go('App');
+      await t.open('App', undefined, { store });
       await settle(
         () => asked('/user/nearby-providers') > 0 && screen.queryByText('214 Sector 22') !== null,
       );
@@ -384,8 +363,7 @@ describe('the home screen', () => {
     },
   ])('a record with $place looks the address up $more more time(s)', async (row) => {
     let answered = 0;
-    answerByPath(server, {
-      ...FEED,
+    answerWith({
       // No refresh lands on its own: the record below is the only new one.
       '/user/check': { status: 'NOK', message: 'Try again' },
       '/maps/maps/api/geocode/json': (req: { query: string }) => {
@@ -414,10 +392,7 @@ describe('the home screen', () => {
   });
 
   it('a geocoding answer without results leaves the line empty', async () => {
-    answerByPath(server, {
-      ...FEED,
-      '/maps/maps/api/geocode/json': { status: 'ZERO_RESULTS', results: [] },
-    });
+    answerWith({ '/maps/maps/api/geocode/json': { status: 'ZERO_RESULTS', results: [] } });
     await openHome(undefined, () => asked('/maps/maps/api/geocode/json') > 0);
     expect(screen.getByTestId('home-address-line')).toHaveTextContent('', { exact: true });
   });
@@ -434,12 +409,11 @@ describe('the home screen', () => {
     ['a customer with a location', 'Asha Verma', user(), undefined, 'PickLocation'],
   ])('the address line for %s', async (_, name, record, message, route) => {
     await AsyncStorage.setItem('name', name);
-    answerByPath(server, { ...FEED, '/user/check': ok({ detail: record }) });
+    answerWith({ '/user/check': ok({ detail: record }) });
     const info = jest.spyOn(alerts, 'alertInfo');
     const store = createAppStore();
     store.dispatch({ type: USER_DATA_RECEIVED, payload: record });
-    await renderApp({ store });
-    await go('App');
+    await t.open('App', undefined, { store });
     await settle(() => asked('/user/nearby-providers') > 0);
     await fireEvent.press(screen.getByTestId('home-address'));
     await act(() => jest.advanceTimersByTime(1000));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { RouteName } from '@/navigation/types';
 import { OFFER_LIST_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
@@ -22,7 +23,7 @@ const offers = [
   { key: 'o2', code: 'FEAST15', description: '15% off', created_at: 1, end_date: 2 },
 ];
 
-async function open(answer: unknown, from?: string, store = createAppStore()) {
+async function open(answer: unknown, from?: RouteName, store = createAppStore()) {
   t.api.answers['/promocodes/fetch'] = answer;
   await t.open(from ?? 'Offers', undefined, { store });
   if (from) await t.go('Offers');
