@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { BannerAlertData } from '@/platform/alertBanner';
 
 import { setAlert } from '@/platform/alertBanner';
 import { appConfig } from '@/utils/config';
 
-import { answerByPath, ok, type Answer } from './actionHarness';
-import { startTestServer, type SeenRequest, type TestServer } from './httpServer';
+import { ok, type Answer } from './actionHarness';
+import type { SeenRequest, TestServer } from './httpServer';
+import { screenTest } from './screenTest';
 
 /** A geocoding answer for the seeded city's Sector 17 (or with the given postal code). */
 export const geocodeAnswer = (pincode: string | null = '160017', formatted = '12 Market Road') => ({
@@ -27,46 +27,38 @@ export const geocodeAnswer = (pincode: string | null = '160017', formatted = '12
 export const userCheck = (detail: object) => ok({ detail });
 
 /**
- * One local server standing in for both the app server and the maps web services, answering
- * by path; the banner's alerts are recorded. Call in a test file's top level.
+ * The address screens' view of `screenTest` under real timers: the file's test server stands in
+ * for both the app server and the maps web services, answering by path from `defaults()`,
+ * fresh for each test, with a signed-in customer; the banner's alerts are recorded. Call in a
+ * test file's top level.
  */
 export function startMapsAndAppServer(defaults: () => Record<string, Answer>) {
-  const state: {
-    server: TestServer;
-    banners: BannerAlertData[];
-    answers: Record<string, Answer>;
-  } = { server: undefined as unknown as TestServer, banners: [], answers: {} };
+  const t = screenTest({ stored: { userToken: 'tok-test-secret', lang: 'en' }, timers: 'real' });
+  const banners: BannerAlertData[] = [];
 
-  beforeAll(async () => {
-    state.server = await startTestServer();
-    appConfig.SERVER_URL = state.server.url;
-    appConfig.MAPS_API_URL = state.server.url;
+  beforeAll(() => {
+    appConfig.MAPS_API_URL = t.api.server.url;
     appConfig.GOOGLE_MAPS_KEY = 'maps-key';
   });
-  afterAll(() => state.server.close());
-  beforeEach(async () => {
-    state.server.seen.length = 0;
-    state.answers = defaults();
-    answerByPath(
-      state.server,
-      new Proxy(
-        {},
-        { has: (_, p) => p in state.answers, get: (_, p) => state.answers[p as string] },
-      ) as Record<string, Answer>,
-    );
-    state.banners = [];
+  beforeEach(() => {
+    Object.assign(t.api.answers, defaults());
+    banners.length = 0;
     setAlert(async (data) => {
-      if (data) state.banners.push(data);
+      if (data) banners.push(data);
       return data ?? ({} as BannerAlertData);
     });
-    await AsyncStorage.clear();
-    await AsyncStorage.multiSet([
-      ['userToken', 'tok-test-secret'],
-      ['lang', 'en'],
-    ]);
   });
   afterEach(() => setAlert(undefined));
-  return state;
+  return {
+    get server(): TestServer {
+      return t.api.server;
+    },
+    /** This test's answers by path; a test replaces one for itself. */
+    get answers(): Record<string, Answer> {
+      return t.api.answers;
+    },
+    banners,
+  };
 }
 
 /** Requests the server saw on one path, in order. */
