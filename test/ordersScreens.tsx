@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
-
 import * as alerts from '@/platform/alerts';
 import { CART_RECEIVED, SETTINGS_RECEIVED, USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { Address } from '@/types/account';
 import type { CartDetails } from '@/types/orders';
 
-import { answerByPath, type Answer } from './actionHarness';
-import { go, renderApp } from './appTree';
-import type { TestServer } from './httpServer';
+import type { RouteName } from '@/navigation/types';
+
+import type { Answer } from './actionHarness';
+import { screenTest } from './screenTest';
 
 // The road of one order in component tests: a signed-in customer with saved addresses, a
 // server cart, and the real navigator.
@@ -66,20 +64,6 @@ export interface OrdersWorld {
   paymentOptions?: { label: string; value: number }[];
 }
 
-/**
- * Lets real requests finish while timers stay fake, until `done` holds (bounded). The event loop
- * turns in short act() rounds, so that `done` may read what the screen draws.
- */
-export async function settle(done: () => boolean = () => true) {
-  const turn = () => new Promise((resolve) => setImmediate(resolve));
-  for (let round = 0; round < 200; round++) {
-    await act(async () => {
-      for (let i = 0; i < 25; i++) await turn();
-    });
-    if (done()) return;
-  }
-}
-
 /** A store with the customer, the settings and the cart as the app would hold them. */
 export function ordersStore(world: OrdersWorld = {}) {
   const store = createAppStore();
@@ -101,26 +85,40 @@ export function ordersStore(world: OrdersWorld = {}) {
   return store;
 }
 
-/** Opens the app signed in, then the route, answering the server by path. */
-export async function openRoute(
-  server: TestServer,
-  answers: Record<string, Answer>,
-  route: string,
-  params?: object,
-  world: OrdersWorld = {},
-) {
-  await AsyncStorage.setItem('userToken', 'tok-test-secret');
-  answerByPath(server, answers);
-  const store = ordersStore(world);
-  await renderApp({ store });
-  await go('App');
-  await go(route, params);
-  await settle();
-  return store;
+/**
+ * The order screens' view of `screenTest`, declared at the top of a test file: a signed-in
+ * customer, the file's test server answering by path, fake timers.
+ */
+export function ordersRoad() {
+  const t = screenTest({ stored: { userToken: 'tok-test-secret' } });
+  /** Answers the paths given from now on; any other path gets its connection dropped. */
+  const answer = (answers: Record<string, Answer>) => {
+    for (const path of Object.keys(t.api.answers)) delete t.api.answers[path];
+    Object.assign(t.api.answers, answers);
+  };
+  return {
+    t,
+    answer,
+    settle: t.settle,
+    /** Every request so far. */
+    seen: () => t.api.server.seen,
+    /** The bodies sent to `path` so far. */
+    sent: (path: string) => t.api.seen(path).map((r) => (r.body ? JSON.parse(r.body) : undefined)),
+    /** Opens the app with the customer and `world` in the store, then the route. */
+    async open(
+      answers: Record<string, Answer>,
+      route: RouteName,
+      params?: object,
+      world: OrdersWorld = {},
+    ) {
+      answer(answers);
+      const store = ordersStore(world);
+      await t.open(route, params, { store });
+      await t.settle();
+      return store;
+    },
+  };
 }
-
-export const sent = (server: TestServer, path: string) =>
-  server.seen.filter((r) => r.path === path).map((r) => (r.body ? JSON.parse(r.body) : undefined));
 
 /**
  * Records the banners instead of showing them: a shown banner's dismiss timers would outlive

@@ -3,33 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigation';
 
 import { nok, ok } from '../../../test/actionHarness';
-import { withAppServer } from '../../../test/appServer';
-import {
-  cartOf,
-  far,
-  line,
-  openRoute,
-  recordBanners,
-  sent,
-  settle,
-} from '../../../test/ordersScreens';
+import { cartOf, far, line, ordersRoad, recordBanners } from '../../../test/ordersScreens';
 
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../../test/standIns').startupStandIn,
-);
-
-const server = withAppServer();
+const road = ordersRoad();
+const { settle, sent } = road;
 let alertError: jest.SpyInstance;
 let alertSuccess: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   ({ error: alertError, success: alertSuccess } = recordBanners());
-});
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTime(10000));
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const menuItem = () => ({
@@ -72,7 +53,7 @@ const routeName = () => navigationRef.getCurrentRoute()?.name;
 const total = () => screen.getByTestId('addon-total').props.children.join('');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const openMenuItem = (world = {}, extra: Record<string, unknown> = answers) =>
-  openRoute(server, extra, 'AddOn', { data: menuItem(), providerDetail: provider }, world);
+  road.open(extra, 'AddOn', { data: menuItem(), providerDetail: provider }, world);
 
 describe('a menu item', () => {
   it('starts with nothing ticked at quantity 1, and prices every tick and step', async () => {
@@ -106,7 +87,7 @@ describe('a menu item', () => {
     for (const tick of ticks) await press(tick);
     await press('addon-submit');
     expect(alertError).toHaveBeenCalledWith(undefined, message);
-    expect(sent(server, '/cart/add')).toEqual([]);
+    expect(sent('/cart/add')).toEqual([]);
   });
 
   it('the first line carries the chosen address; a double press adds once and closes with the message', async () => {
@@ -123,7 +104,7 @@ describe('a menu item', () => {
     expect(screen.queryByTestId('addon-submit')).toBeNull();
     expect(screen.getByTestId('addon-spinner')).toBeTruthy();
     await settle(() => alertSuccess.mock.calls.length > 0);
-    expect(sent(server, '/cart/add')).toEqual([
+    expect(sent('/cart/add')).toEqual([
       {
         customerAddressId: 'addr-3',
         cartItem: {
@@ -150,7 +131,7 @@ describe('a menu item', () => {
     await fireEvent.press(submit);
     await fireEvent.press(submit);
     await settle(() => alertSuccess.mock.calls.length > 0);
-    expect(sent(server, '/cart/add')).toEqual([
+    expect(sent('/cart/add')).toEqual([
       {
         cartItem: {
           itemId: 'item-1-1',
@@ -207,8 +188,7 @@ describe('a cart line', () => {
     ],
   };
   const openLine = (extra: Record<string, unknown> = answers) =>
-    openRoute(
-      server,
+    road.open(
       extra,
       'AddOn',
       { data: cartLine, mode: 'cart', providerDetail: provider, index: 1 },
@@ -227,7 +207,7 @@ describe('a cart line', () => {
     await fireEvent.press(submit);
     await fireEvent.press(submit);
     await settle(() => alertSuccess.mock.calls.length > 0);
-    expect(sent(server, '/cart/update')).toEqual([
+    expect(sent('/cart/update')).toEqual([
       {
         cartItem: {
           itemId: 'item-2',
@@ -245,7 +225,7 @@ describe('a cart line', () => {
     await press('addon-0-0');
     await press('addon-submit');
     expect(alertError).toHaveBeenCalledWith(undefined, 'Please select required quantity');
-    expect(sent(server, '/cart/update')).toEqual([]);
+    expect(sent('/cart/update')).toEqual([]);
   });
 
   it('removes the line by index, once for a double press', async () => {
@@ -254,7 +234,7 @@ describe('a cart line', () => {
     await fireEvent.press(remove);
     await fireEvent.press(remove);
     await settle(() => alertSuccess.mock.calls.length > 0);
-    expect(sent(server, '/cart/delete-item')).toEqual([{ index: 1 }]);
+    expect(sent('/cart/delete-item')).toEqual([{ index: 1 }]);
     expect(alertSuccess).toHaveBeenCalledWith(undefined, 'Item removed');
   });
 });
@@ -265,7 +245,7 @@ describe('opened without what it needs', () => {
     ['no item', { providerDetail: provider }],
     ['a cart line without its index', { data: line(1), mode: 'cart', providerDetail: provider }],
   ])('%s: goes back', async (_, params) => {
-    await openRoute(server, answers, 'AddOn', params);
+    await road.open(answers, 'AddOn', params);
     await act(() => jest.advanceTimersByTime(1000));
     expect(routeName()).not.toBe('AddOn');
   });

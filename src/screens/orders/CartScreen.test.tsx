@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -11,9 +10,7 @@ import { CART_RECEIVED } from '@/store/actionTypes';
 import { LOST_TEXTS } from '@/actions/lostAnswers';
 import * as alerts from '@/platform/alerts';
 
-import { answerByPath, CLOSE, nok, ok } from '../../../test/actionHarness';
-import { withAppServer } from '../../../test/appServer';
-import { go, renderApp } from '../../../test/appTree';
+import { CLOSE, nok, ok } from '../../../test/actionHarness';
 import { renderUi } from '../../../test/renderUi';
 // The real loader: Jest maps '@/app/lazyScreen' to a stand-in that requires the screen at once.
 import { lazyScreen } from '../../app/lazyScreen';
@@ -22,33 +19,21 @@ import {
   far,
   home,
   line,
-  openRoute,
+  ordersRoad,
   ordersStore,
   recordBanners,
   type OrdersWorld,
-  sent,
-  settle,
   shop,
 } from '../../../test/ordersScreens';
 import { CartScreen } from './CartScreen';
 
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../../test/standIns').startupStandIn,
-);
-
-const server = withAppServer();
+const road = ordersRoad();
+const { settle, sent, t } = road;
 let alertError: jest.SpyInstance;
 let nativeAlert: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   alertError = recordBanners().error;
   nativeAlert = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTime(10000));
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const cart = cartOf([line(1, { quantity: 3 }), line(2)]);
@@ -71,8 +56,8 @@ const answers = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const openCart = async (extra: Record<string, unknown> = {}, world: OrdersWorld = {}) => {
-  const store = await openRoute(server, answers(extra), 'Cart', undefined, { cart, ...world });
-  await settle(() => server.seen.some((r) => r.path === '/cart/fetch'));
+  const store = await road.open(answers(extra), 'Cart', undefined, { cart, ...world });
+  await settle(() => road.seen().some((r) => r.path === '/cart/fetch'));
   return store;
 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -102,7 +87,7 @@ describe('the cart', () => {
     expect(amount('cart-total')).toBe('$100');
     expect(screen.getByTestId('cart-delivery')).toBeTruthy();
     await applyCode();
-    expect(JSON.parse(server.seen.find((r) => r.path === '/promocodes/check')!.body)).toEqual({
+    expect(JSON.parse(road.seen().find((r) => r.path === '/promocodes/check')!.body)).toEqual({
       promoCode: 'SAVE10',
       packageSelected: [],
     });
@@ -133,16 +118,14 @@ describe('the cart', () => {
 });
 
 describe('what the cart asks the server for', () => {
-  const count = (path: string) => server.seen.filter((r) => r.path === path).length;
+  const count = (path: string) => road.seen().filter((r) => r.path === path).length;
 
   it('reads the cart once each time it shows, and the offers once while it stays', async () => {
-    await AsyncStorage.setItem('userToken', 'tok-test-secret');
-    answerByPath(server, answers());
-    await renderApp({ store: ordersStore({ cart }) });
-    await go('App');
+    road.answer(answers());
+    await t.open('App', undefined, { store: ordersStore({ cart }) });
     await settle();
     const before = { cart: count('/cart/fetch'), offers: count('/promocodes/fetch') };
-    await go('Cart');
+    await t.go('Cart');
     await settle(() => screen.queryByTestId('place-order') !== null);
     await settle();
     // The first showing: one read of the cart (not one on mount and one on focus).
@@ -161,8 +144,7 @@ describe('what the cart asks the server for', () => {
   });
 
   it('reads the cart on its first showing also when its code arrives after the navigator showed it', async () => {
-    await AsyncStorage.setItem('userToken', 'tok-test-secret');
-    answerByPath(server, answers());
+    road.answer(answers());
     let arrive: (screen: ComponentType<object>) => void = () => undefined;
     const LazyCart = lazyScreen(
       () => new Promise<ComponentType<object>>((resolve) => (arrive = resolve)),
@@ -193,7 +175,7 @@ describe('the address check', () => {
     await fireEvent.press(screen.getByText('Change'));
     await press(`address-select-${far.key}`);
     await settle(() => alertError.mock.calls.length > 0);
-    expect(sent(server, '/cart/check-address')).toEqual([
+    expect(sent('/cart/check-address')).toEqual([
       {
         customerAddress: { id: far.key, latitude: far.latitude, longitude: far.longitude },
         providerAddress: { id: shop.key, latitude: shop.latitude, longitude: shop.longitude },
@@ -205,18 +187,18 @@ describe('the address check', () => {
     await press('place-order');
     expect(nativeAlert).toHaveBeenCalledWith('Please Select Nearby Address');
     expect(alertError).not.toHaveBeenCalled();
-    expect(sent(server, '/booking/create')).toEqual([]);
+    expect(sent('/booking/create')).toEqual([]);
   });
 
   it('an accepted pick on the provider side lets the order go', async () => {
     await openCart();
     await press('provider-address-select');
     await press(`address-select-${shop.key}`);
-    await settle(() => sent(server, '/cart/check-address').length > 0);
-    expect(sent(server, '/cart/check-address')[0].customerAddress.id).toBe(home.key);
+    await settle(() => sent('/cart/check-address').length > 0);
+    expect(sent('/cart/check-address')[0].customerAddress.id).toBe(home.key);
     await press('payment-1');
     await press('place-order');
-    await settle(() => sent(server, '/booking/create').length > 0);
+    await settle(() => sent('/booking/create').length > 0);
     expect(nativeAlert).not.toHaveBeenCalled();
   });
 });
@@ -226,7 +208,7 @@ describe('placing the order', () => {
     await openCart();
     await press('place-order');
     expect(alertError).toHaveBeenCalledWith(undefined, 'Please choose payment method');
-    expect(sent(server, '/booking/create')).toEqual([]);
+    expect(sent('/booking/create')).toEqual([]);
   });
 
   it('sends exactly the choices, once for a double press', async () => {
@@ -239,7 +221,7 @@ describe('placing the order', () => {
     await fireEvent.press(button);
     await fireEvent.press(button);
     await settle(() => routeName() === 'OrderSuccess');
-    const [order, ...more] = sent(server, '/booking/create');
+    const [order, ...more] = sent('/booking/create');
     expect(more).toEqual([]);
     expect(order).toEqual({
       paymentType: 3,
@@ -307,11 +289,11 @@ describe('an order whose answer is lost or late', () => {
     held = after();
     await press('payment-1');
     await press('place-order');
-    await settle(() => routeName() === next && sent(server, '/booking/create').length === 1);
+    await settle(() => routeName() === next && sent('/booking/create').length === 1);
     await settle();
     expect(routeName()).toBe(next);
     if (told) expect(alertError).toHaveBeenCalledWith(undefined, told);
-    expect(sent(server, '/booking/create')).toHaveLength(1);
+    expect(sent('/booking/create')).toHaveLength(1);
   });
 
   it('when not even the cart can be read, the next press reads it before any order goes', async () => {
@@ -326,7 +308,7 @@ describe('an order whose answer is lost or late', () => {
     await press('place-order');
     await settle(() => routeName() === 'OrderSuccess');
     expect(routeName()).toBe('OrderSuccess');
-    expect(sent(server, '/booking/create')).toHaveLength(1);
+    expect(sent('/booking/create')).toHaveLength(1);
   });
 
   it('an order placed after the customer left never takes them anywhere', async () => {
@@ -338,7 +320,7 @@ describe('an order whose answer is lost or late', () => {
     await openCart({ '/booking/create': () => later });
     await press('payment-1');
     await press('place-order');
-    await settle(() => sent(server, '/booking/create').length === 1);
+    await settle(() => sent('/booking/create').length === 1);
     navigationRef.goBack();
     await act(() => jest.advanceTimersByTime(1000));
     const left = routeName();
@@ -362,7 +344,7 @@ describe('an empty cart', () => {
   });
 
   it('opened on an empty cart, it goes back', async () => {
-    await openRoute(server, answers({ '/cart/fetch': ok(cartOf([])) }), 'Cart', undefined, {
+    await road.open(answers({ '/cart/fetch': ok(cartOf([])) }), 'Cart', undefined, {
       cart: cartOf([]),
     });
     await act(() => jest.advanceTimersByTime(1000));
