@@ -76,6 +76,7 @@ describe('the browser build under its content security policy', () => {
       assert.deepEqual(await refused(), []);
       await page.evaluate(() => {
         const img = document.createElement('img');
+        img.alt = ''; // a probe, not a picture of the app's: nothing for a screen reader
         img.src = 'http://127.0.0.2:9/pixel.png';
         document.body.appendChild(img);
       });

@@ -92,7 +92,8 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
 let faultsSeen: Map<string, string[]> | undefined;
 
 async function checkScreen(page: Page, name: string) {
-  if (!faultsSeen || page.isClosed()) return;
+  // A test that never opened the app (one that reads the exported files) has no screen.
+  if (!faultsSeen || page.isClosed() || page.url() === 'about:blank') return;
   const faults = await accessibilityFaults(page).catch((error: Error) => [
     `axe could not run: ${error.message}`,
   ]);
