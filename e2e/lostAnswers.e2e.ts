@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ServerControl } from './control';
+import { byTestId, openDrawerEntry } from './drawer';
 import { e2eSuite, openApp, screenshot } from './harness';
 
 // Money writes whose answer is lost after the server acted ("drop": the request is carried
@@ -11,7 +12,6 @@ import { e2eSuite, openApp, screenshot } from './harness';
 // does next, the server must have charged or ordered exactly once, and the screen must say
 // what is true.
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const TOKEN = 'tok-demo-customer';
 const SIGNED_IN = { appIntro: 'done', userToken: TOKEN };
 const PHONE = { width: 390, height: 844 };
@@ -39,21 +39,6 @@ const bookingsOf = async (control: ServerControl) =>
 const posted = async (control: ServerControl, path: string) =>
   (await control.requests({ path, method: 'POST' })).length;
 
-/** Opens a drawer entry from the panel and waits until the panel has slid out again. */
-async function openEntry(page: Page, entry: string) {
-  await byTestId(page, 'nav-menu').first().click();
-  const id = `drawer-entry-${entry}`;
-  await page.waitForFunction((testId) => {
-    const node = document.querySelector(`[data-testid="${testId}"]`);
-    return !!node && node.getBoundingClientRect().left >= 0;
-  }, id);
-  await byTestId(page, id).click();
-  await page.waitForFunction((testId) => {
-    const node = document.querySelector(`[data-testid="${testId}"]`);
-    return !node || node.getBoundingClientRect().right <= 0;
-  }, id);
-}
-
 async function openHome(page: Page) {
   await page.setViewportSize(PHONE);
   await openApp(page, { storage: SIGNED_IN });
@@ -65,7 +50,7 @@ describe('writes whose answer is lost', () => {
 
   suite.test('a wallet top-up is charged once and shown as done', async ({ page, control }) => {
     await openHome(page);
-    await openEntry(page, 'Notifications');
+    await openDrawerEntry(page, 'Notifications');
     await byTestId(page, 'notification-item').getByText('Wallet topped up').click();
     await byTestId(page, 'wallet-balance').getByText('$250').waitFor();
     await byTestId(page, 'category-header-button').filter({ hasText: 'Add' }).click();
@@ -86,7 +71,7 @@ describe('writes whose answer is lost', () => {
     'a top-up refused after its card was saved pays with that card on the retry',
     async ({ page, control }) => {
       await openHome(page);
-      await openEntry(page, 'Notifications');
+      await openDrawerEntry(page, 'Notifications');
       await byTestId(page, 'notification-item').getByText('Wallet topped up').click();
       await byTestId(page, 'category-header-button').filter({ hasText: 'Add' }).click();
       await byTestId(page, 'spinner-veil').waitFor({ state: 'detached' });
@@ -142,7 +127,7 @@ describe('writes whose answer is lost', () => {
     'a card payment of a booking is made once and shown paid',
     async ({ page, control }) => {
       await openHome(page);
-      await openEntry(page, 'Manage Requests');
+      await openDrawerEntry(page, 'Manage Requests');
       const row = byTestId(page, 'booking-list-item')
         .filter({ hasText: 'Awaiting payment' })
         .filter({ hasText: 'Forno Pizzeria' });

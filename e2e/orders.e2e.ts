@@ -4,34 +4,19 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ServerControl } from './control';
+import { byTestId, openDrawerEntry } from './drawer';
 import { e2eSuite, openApp, screenshot } from './harness';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const SIGNED_IN = { appIntro: 'done', userToken: 'tok-demo-customer' };
 const PHONE = { width: 390, height: 844 };
 const NEW_CARD = '5555555555554444';
 const DECLINED_CARD = '4000000000000002';
 
-/** Opens a drawer entry from the panel and waits until the panel has slid out again. */
-async function openEntry(page: Page, entry: string) {
-  await byTestId(page, 'nav-menu').first().click();
-  const id = `drawer-entry-${entry}`;
-  await page.waitForFunction((testId) => {
-    const node = document.querySelector(`[data-testid="${testId}"]`);
-    return !!node && node.getBoundingClientRect().left >= 0;
-  }, id);
-  await byTestId(page, id).click();
-  await page.waitForFunction((testId) => {
-    const node = document.querySelector(`[data-testid="${testId}"]`);
-    return !node || node.getBoundingClientRect().right <= 0;
-  }, id);
-}
-
 async function openBookings(page: Page) {
   await page.setViewportSize(PHONE);
   await openApp(page, { storage: SIGNED_IN });
   await byTestId(page, 'home-screen').waitFor();
-  await openEntry(page, 'Manage Requests');
+  await openDrawerEntry(page, 'Manage Requests');
   await byTestId(page, 'booking-list').waitFor();
 }
 
@@ -195,7 +180,7 @@ describe('bookings and payments', () => {
     await page.setViewportSize(PHONE);
     await openApp(page, { storage: SIGNED_IN });
     await byTestId(page, 'home-screen').waitFor();
-    await openEntry(page, 'Notifications');
+    await openDrawerEntry(page, 'Notifications');
     await byTestId(page, 'notification-item').getByText('Wallet topped up').click();
     await byTestId(page, 'wallet-balance').getByText('$250').waitFor();
     // The balance comes with the customer's record, the transactions with their own list.
