@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useErrorPageFocusLoad, useErrorPageLoad } from './useErrorPageLoad';
@@ -137,6 +138,24 @@ describe('useOnFocus', () => {
     );
   }
 
+  /** Draws `first` in a stack with Second, opens Second from it and comes back. */
+  async function openSecondAndComeBack(first: ReactElement) {
+    const opened = await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {first}
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByText('open'));
+    await act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('back'));
+    await act(() => jest.advanceTimersByTime(1000));
+    return opened;
+  }
+
   beforeEach(() => {
     seen.length = 0;
     jest.useFakeTimers();
@@ -147,38 +166,16 @@ describe('useOnFocus', () => {
     [false, ['focus', 'blur', 'focus']],
     [true, ['focus']],
   ])('with skipFirst %s runs on each focus and cleans up on blur', async (skipFirst, expected) => {
-    await render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First">
-            {(props) => <First {...props} skipFirst={skipFirst} />}
-          </Stack.Screen>
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    await openSecondAndComeBack(
+      <Stack.Screen name="First">
+        {(props) => <First {...props} skipFirst={skipFirst} />}
+      </Stack.Screen>,
     );
-    await act(() => jest.advanceTimersByTime(100));
-    await fireEvent.press(screen.getByText('open'));
-    await act(() => jest.advanceTimersByTime(1000));
-    await fireEvent.press(screen.getByText('back'));
-    await act(() => jest.advanceTimersByTime(1000));
     expect(seen).toEqual(expected);
   });
 
   it('a list read on each focus: the error is cleared before the first load and on leaving, RETRY clears and asks again', async () => {
-    const opened = await render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={Listed} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(() => jest.advanceTimersByTime(100));
-    await fireEvent.press(screen.getByText('open'));
-    await act(() => jest.advanceTimersByTime(1000));
-    await fireEvent.press(screen.getByText('back'));
-    await act(() => jest.advanceTimersByTime(1000));
+    const opened = await openSecondAndComeBack(<Stack.Screen name="First" component={Listed} />);
     await fireEvent.press(screen.getByText('RETRY'));
     await opened.unmount();
     expect(seen).toEqual(['clear', 'load', 'load', 'clear', 'load', 'clear']);
