@@ -50,8 +50,11 @@ export async function timeToText(
       observer.observe(document, { subtree: true, childList: true, characterData: true });
     })()`);
     await page.goto(url, { waitUntil: 'commit' });
+    // A function, not text: the app's page forbids evaluating text as script, and the waiting
+    // predicate of a text would be evaluated so at every poll. An arrow function with no name
+    // gets no helper from the compiler.
     const handle = await page
-      .waitForFunction('window.__benchShown', undefined, {
+      .waitForFunction(() => (window as { __benchShown?: number }).__benchShown, undefined, {
         timeout: timeoutMs,
         polling: 100,
       })
