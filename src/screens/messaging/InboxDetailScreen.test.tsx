@@ -12,7 +12,7 @@ import { told } from '../../../test/bannerSpy';
 import { drawnComponents, pressGestureButton } from '../../../test/drawnComponents';
 import { screenTest } from '../../../test/screenTest';
 import { LoadEarlierControl } from './chatRows';
-import { NOT_SENT } from './InboxDetailScreen';
+import { NOT_SENT } from './useConversation';
 
 const t = screenTest({ stored: { userToken: 'tok-test-secret' } });
 
