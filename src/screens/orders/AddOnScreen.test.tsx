@@ -6,7 +6,7 @@ import { nok, ok } from '../../../test/actionHarness';
 import { cartOf, far, line, ordersRoad, recordBanners } from '../../../test/ordersScreens';
 
 const road = ordersRoad();
-const { settle, sent } = road;
+const { settle, sent, t } = road;
 let alertError: jest.SpyInstance;
 let alertSuccess: jest.SpyInstance;
 beforeEach(() => {
@@ -164,6 +164,25 @@ describe('a menu item', () => {
     expect(routeName()).toBe('AddOn');
     expect(screen.getByTestId('addon-1-1').props.accessibilityState.checked).toBe(true);
     expect(total()).toBe('$13');
+  });
+
+  it('an add answered after the customer went elsewhere only tells them: nothing moves', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    const later = new Promise((resolve) => {
+      answer = resolve;
+    });
+    await openMenuItem({ cart: cartOf([line(1)]) }, { ...answers, '/cart/add': () => later });
+    await press('addon-0-0');
+    await press('addon-submit');
+    await settle(() => sent('/cart/add').length === 1);
+    await t.go('Notifications');
+    answer(ok({}, 'Dal Makhani added to your cart'));
+    await settle(() => alertSuccess.mock.calls.length > 0);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(alertSuccess).toHaveBeenCalledWith(undefined, 'Dal Makhani added to your cart');
+    expect(routeName()).toBe('Notifications');
+    // The item screen is still where the customer left it, under the other entry.
+    expect(JSON.stringify(navigationRef.getRootState())).toContain('"name":"AddOn"');
   });
 
   it('hides the cart bar while it shows and shows it again when it goes', async () => {

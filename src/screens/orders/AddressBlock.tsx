@@ -8,11 +8,16 @@ export interface AddressBlockProps {
   address: Address | undefined;
   /** Opens the list of the customer's saved addresses. */
   onChoose: () => void;
+  /**
+   * Without an address: whether the customer is offered the list ("Select Address") rather
+   * than the form for a new one ("Add Address").
+   */
+  offerSelect?: boolean;
   testID: string;
 }
 
-/** The customer's delivery address under its header, or the way to add one. */
-export function AddressBlock({ address, onChoose, testID }: AddressBlockProps) {
+/** The customer's delivery address under its header, or the way to choose or add one. */
+export function AddressBlock({ address, onChoose, offerSelect, testID }: AddressBlockProps) {
   if (address) {
     return (
       <>
@@ -20,6 +25,9 @@ export function AddressBlock({ address, onChoose, testID }: AddressBlockProps) {
         <AddressMiniView testID={testID} data={address} />
       </>
     );
+  }
+  if (offerSelect) {
+    return <CategoryHeader title="selectAddress" buttonText="Select" onPress={onChoose} />;
   }
   return (
     <CategoryHeader title="addAddress" buttonText="Add" onPress={() => navigate('AddAddress')} />
