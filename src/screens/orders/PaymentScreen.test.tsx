@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LOST_TEXTS } from '@/actions/lostAnswers';
 import { navigationRef } from '@/navigation/navigation';
-import { CARD_LIST } from '@/store/actionTypes';
-import type { AppStore } from '@/store/store';
+import { CARD_LIST, USER_DATA_RECEIVED } from '@/store/actionTypes';
+import { createAppStore, type AppStore } from '@/store/store';
 import type { Booking } from '@/types/orders';
 import type { SavedCard } from '@/types/payments';
 
-import { nok, ok } from '../../../test/actionHarness';
+import { CLOSE, nok, ok } from '../../../test/actionHarness';
 import { go } from '../../../test/appTree';
 import { bodyOf, ordersKit } from '../../../test/ordersKit';
 
@@ -51,9 +52,13 @@ function answers(extra: Record<string, unknown> = {}) {
   });
 }
 
-async function openPayment(params: object, extra: Record<string, unknown> = {}) {
+async function openPayment(
+  params: object,
+  extra: Record<string, unknown> = {},
+  given: AppStore = createAppStore(),
+) {
   answers(extra);
-  const store = await kit.render();
+  const store = await kit.render(given);
   await go('App');
   await go('Payment', params);
   await kit.settle(
@@ -284,6 +289,67 @@ describe('paying with a new card', () => {
     expect(kit.alerted('Stripe Error')).toBe(true);
     expect(kit.sent('/payment/create')).toHaveLength(0);
   });
+});
+
+describe('a payment whose answer is lost and whose outcome cannot be read at once', () => {
+  // While `unreadable`, the read that would tell the outcome gets no answer either.
+  let unreadable = false;
+  let balance = 300;
+  const lose = () => {
+    unreadable = true;
+    return CLOSE;
+  };
+  const record = () => (unreadable ? CLOSE : ok({ detail: { id: 'user-1', wallet: balance } }));
+  const bookingNow = () => (unreadable ? CLOSE : ok({ ...PAID, customer_approved: true }));
+
+  it.each([
+    [
+      'booking',
+      '/payment/create',
+      LOST_TEXTS.paymentUnchecked,
+      () => openBooking({ '/payment/create': lose, '/booking/detail': bookingNow }),
+      'BookingDetail',
+      'Payment successfull',
+    ],
+    [
+      'wallet',
+      '/wallet/add-amount',
+      LOST_TEXTS.topUpUnchecked,
+      async () => {
+        // The wallet screen it comes from holds the customer's record and its balance.
+        const store = createAppStore();
+        store.dispatch({ type: USER_DATA_RECEIVED, payload: { id: 'user-1', wallet: balance } });
+        await openPayment(
+          { mode: 'wallet' },
+          { '/wallet/add-amount': lose, '/user/check': record },
+          store,
+        );
+        await fireEvent.changeText(screen.getByTestId('wallet-amount-field'), '50');
+      },
+      'Home',
+      'Added Money to Wallet',
+    ],
+  ])(
+    '%s mode: the next Continue reads what is true and charges nothing again',
+    async (_, charge, unchecked, open, next, done) => {
+      unreadable = false;
+      balance = 300;
+      await open();
+      await pressContinue();
+      expect(kit.alerted(unchecked)).toBe(true);
+      expect(kit.current()?.name).toBe('Payment');
+
+      // The charge went through; now the read answers.
+      unreadable = false;
+      balance = 350;
+      await act(async () => jest.advanceTimersByTime(2000));
+      await pressContinue();
+      await kit.settle(() => kit.current()?.name !== 'Payment');
+      expect(kit.sent(charge)).toHaveLength(1);
+      expect(kit.current()?.name).toBe(next);
+      expect(kit.alerted(done)).toBe(true);
+    },
+  );
 });
 
 describe('opened without what it pays for', () => {
