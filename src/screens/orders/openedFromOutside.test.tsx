@@ -7,7 +7,7 @@ import type { Booking } from '@/types/orders';
 import { CLOSE, nok, ok } from '../../../test/actionHarness';
 import { go } from '../../../test/appTree';
 import { bodyOf, ordersKit } from '../../../test/ordersKit';
-import { ALREADY_PAID } from './PaymentScreen';
+import { ALREADY_PAID } from './usePayment';
 
 jest.mock(
   '@/app/AuthLoadingScreen',
