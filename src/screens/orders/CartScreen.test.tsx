@@ -296,6 +296,21 @@ describe('an order whose answer is lost or late', () => {
     expect(sent('/booking/create')).toHaveLength(1);
   });
 
+  it('placed, but the bookings cannot be read: the bookings list opens with the news', async () => {
+    held = ok(cart);
+    const success = jest.mocked(alerts.alertSuccess);
+    await openCart({ '/cart/fetch': cartNow, '/booking/create': CLOSE, '/booking/my': CLOSE });
+    held = ok(cartOf([]));
+    await press('payment-1');
+    await press('place-order');
+    await settle(() => routeName() === 'ManageRequests');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).toBe('ManageRequests');
+    expect(success).toHaveBeenCalledWith(undefined, LOST_TEXTS.orderPlaced);
+    expect(sent('/booking/create')).toHaveLength(1);
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('"name":"Cart"');
+  });
+
   it('when not even the cart can be read, the next press reads it before any order goes', async () => {
     held = ok(cart);
     await openCart({ '/cart/fetch': cartNow, '/booking/create': CLOSE, '/booking/my': newest });
