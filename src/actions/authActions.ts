@@ -20,9 +20,9 @@ import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { GUEST_NAME, GUEST_TOKEN, noteStoredToken } from '@/utils/guest';
 import { getPlayerId } from '@/utils/playerId';
 import { signInGeneration } from '@/utils/signInGeneration';
-import { readPlayerId } from '@/utils/readPlayerId';
 
 import { once } from './callbacks';
+import { readPlayerId } from './readPlayerId';
 import { setUserData } from './userRecord';
 import { sharedRecordLoad } from './userRecordLoads';
 

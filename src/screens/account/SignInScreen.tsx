@@ -20,7 +20,7 @@ import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect
 import { useFormFields } from '@/hooks/useFormFields';
 import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
-import { readPlayerId } from '@/utils/readPlayerId';
+import { readPlayerId } from '@/actions/readPlayerId';
 import { validateSignInData } from '@/utils/validators';
 
 import { AnimatedLogo } from './AnimatedLogo';

@@ -11,7 +11,7 @@ import { RedButton } from '@/components/RedButton';
 import { WorkSansRegular } from '@/components/text';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import { useFormFields } from '@/hooks/useFormFields';
-import { readPlayerId } from '@/utils/readPlayerId';
+import { readPlayerId } from '@/actions/readPlayerId';
 import { validateSignUpData } from '@/utils/validators';
 
 import { AnimatedLogo } from './AnimatedLogo';

@@ -1,6 +1,6 @@
 import { push } from '@/platform/push';
 
-import { getPlayerId, setPlayerId } from './playerId';
+import { getPlayerId, setPlayerId } from '@/utils/playerId';
 import { PLAYER_ID_QUERY_MS, readPlayerId } from './readPlayerId';
 
 describe('readPlayerId', () => {

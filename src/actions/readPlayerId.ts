@@ -1,7 +1,7 @@
 import { push } from '@/platform/push';
 
-import { getPlayerId, setPlayerId } from './playerId';
-import { withTimeLimit } from './withTimeLimit';
+import { getPlayerId, setPlayerId } from '@/utils/playerId';
+import { withTimeLimit } from '@/utils/withTimeLimit';
 
 /**
  * Asks the push service for its subscription state right before a sign-in and keeps its
