@@ -36,13 +36,13 @@ describe('useFormFields', () => {
 });
 
 describe('useErrorPageLoad', () => {
-  const setUp = async (ready: boolean, withReload: boolean) => {
+  const setUp = async (ready: boolean, withReload: boolean, withLoad = true) => {
     const calls: string[] = [];
     const log = (name: string) => () => void calls.push(name);
     const hook = await renderHook(() =>
       useErrorPageLoad({
         ready,
-        load: log('load'),
+        load: withLoad ? log('load') : undefined,
         reload: withReload ? log('reload') : undefined,
         clearError: log('clear'),
         goBack: log('back'),
@@ -58,12 +58,14 @@ describe('useErrorPageLoad', () => {
   });
 
   it.each([
-    [true, ['clear', 'load', 'clear', 'reload', 'clear']],
-    [false, ['clear', 'load', 'clear', 'load', 'clear']],
+    [true, true, ['clear', 'load', 'clear', 'reload', 'clear']],
+    [false, true, ['clear', 'load', 'clear', 'load', 'clear']],
+    // A record loaded by another layer: the screen only keeps the error page its own.
+    [false, false, ['clear', 'clear', 'clear']],
   ])(
-    'clears an earlier error before the first load and on leaving; RETRY clears, then asks again (own reload: %s)',
-    async (withReload, expected) => {
-      const { calls, hook } = await setUp(true, withReload);
+    'clears an earlier error before the first load and on leaving; RETRY clears, then asks again (own reload: %s, own load: %s)',
+    async (withReload, withLoad, expected) => {
+      const { calls, hook } = await setUp(true, withReload, withLoad);
       await act(() => hook.result.current());
       await hook.unmount();
       expect(calls).toEqual(expected);

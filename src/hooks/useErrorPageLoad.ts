@@ -9,8 +9,11 @@ export interface ErrorPageLoad {
    * screen that needs no parameter leaves it out.
    */
   ready?: boolean;
-  /** The first load. */
-  load: () => void;
+  /**
+   * The first load. A screen whose record another layer loads (`withUser`) leaves it out: the
+   * hook then only keeps the error page its own.
+   */
+  load?: () => void;
   /** What RETRY runs after clearing the error; the first load when not given. */
   reload?: () => void;
   clearError: () => void;
@@ -32,7 +35,7 @@ const retryOf =
   (latest: RefObject<Pick<ErrorPageLoad, 'load' | 'reload' | 'clearError'>>) => () => {
     const { load, reload, clearError } = latest.current;
     clearError();
-    (reload ?? load)();
+    (reload ?? load)?.();
   };
 
 /**
@@ -51,7 +54,7 @@ export function useErrorPageLoad(options: ErrorPageLoad): () => void {
       return undefined;
     }
     clearError();
-    load();
+    load?.();
     return () => {
       latest.current.clearError();
     };
@@ -67,7 +70,7 @@ export function useErrorPageLoad(options: ErrorPageLoad): () => void {
  * itself (the bookings list, whose view menu loads too).
  */
 export function useErrorPageFocusLoad(
-  options: Pick<ErrorPageLoad, 'load' | 'reload' | 'clearError'>,
+  options: Required<Pick<ErrorPageLoad, 'load'>> & Pick<ErrorPageLoad, 'reload' | 'clearError'>,
 ): () => void {
   const latest = useLatest(options);
   const first = useRef(true);

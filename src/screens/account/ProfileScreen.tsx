@@ -15,6 +15,7 @@ import { NavBar } from '@/components/NavBar';
 import { RedButton, type StartLoading, type StopLoading } from '@/components/RedButton';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import { withUser, type WithUserProps } from '@/connect/withUser';
+import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { useOnMount } from '@/hooks/useOnMount';
 import { navigate } from '@/navigation/navigation';
 import type { StoreState } from '@/store/rootReducer';
@@ -60,12 +61,12 @@ function ProfileScreenView({
   // The fields take the record once: when the screen opens with it, or when it first arrives.
   const filled = useRef(Boolean(userData.name));
 
+  // The record loads through withUser; an error another screen left never stands for it.
+  useErrorPageLoad({ clearError });
   useOnMount(() => {
-    clearError();
     showCartAction(false);
     return () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
-      clearError();
       showCartAction(true);
     };
   });
