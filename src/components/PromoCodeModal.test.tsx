@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { answerByPath, nok, ok } from '../../test/actionHarness';
-import { withAppServer } from '../../test/appServer';
+import { nok, ok } from '../../test/actionHarness';
 import { renderUi } from '../../test/renderUi';
+import { screenTest } from '../../test/screenTest';
 import { PromoCodeModal, type PromoCodeModalProps } from './PromoCodeModal';
 
-const server = withAppServer();
+// The dialog is drawn alone, under real timers, against the screen tests' server.
+const t = screenTest({ timers: 'real' });
 
 const offers = [
   { key: 'offer-1', code: 'WELCOME20', description: '20% off', image: { medium: 'x' } },
@@ -18,7 +19,8 @@ const accepted = {
   amount: 96,
 };
 
-const checks = () => server.seen.filter((r) => r.path === '/promocodes/check');
+const checks = () => t.api.seen('/promocodes/check');
+const serve = (answers: Record<string, unknown>) => Object.assign(t.api.answers, answers);
 
 /** The dialog on a screen that opens and closes it, as the cart does. */
 function Holder(props: Partial<PromoCodeModalProps> & { calls: string[] }) {
@@ -48,7 +50,7 @@ const typeCode = (text: string) =>
 
 describe('the coupon dialog', () => {
   it('loads the offers on mount; a picked card fills the field and checks nothing', async () => {
-    answerByPath(server, { '/promocodes/fetch': ok(offers), '/promocodes/check': ok(accepted) });
+    serve({ '/promocodes/fetch': ok(offers), '/promocodes/check': ok(accepted) });
     await renderUi(<Holder calls={[]} />);
     await screen.findByText('WELCOME20', {}, { timeout: 5000 });
     await fireEvent.press(screen.getByTestId('promo-offer-1'));
@@ -60,7 +62,7 @@ describe('the coupon dialog', () => {
   });
 
   it('sends a code as typed, its case untouched, and the keyboard forces no capitals', async () => {
-    answerByPath(server, { '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
+    serve({ '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
     await renderUi(<Holder calls={[]} />);
     expect(screen.getByTestId('promo-code-input-field')).toHaveProp('autoCapitalize', 'none');
     await typeCode('Welcome20');
@@ -70,7 +72,7 @@ describe('the coupon dialog', () => {
   });
 
   it('an accepted code goes to onConfirmed, then promoApplied, then close; one request per press', async () => {
-    answerByPath(server, { '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
+    serve({ '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
     const calls: string[] = [];
     await renderUi(
       <Holder
@@ -104,7 +106,7 @@ describe('the coupon dialog', () => {
     ],
     ['a dropped check shows the general message', undefined, 'Something went wrong'],
   ])('%s under the field and stays open', async (_, answer, message) => {
-    answerByPath(server, {
+    serve({
       '/promocodes/fetch': ok([]),
       ...(answer ? { '/promocodes/check': answer } : {}),
     });
@@ -122,7 +124,7 @@ describe('the coupon dialog', () => {
   });
 
   it('a package booking checks with the package key and needs no promoApplied', async () => {
-    answerByPath(server, { '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
+    serve({ '/promocodes/fetch': ok([]), '/promocodes/check': ok(accepted) });
     const calls: string[] = [];
     await renderUi(<Holder calls={calls} packageSelected={{ key: 'pkg-3', price: 40 }} />);
     await typeCode('SPA');
@@ -132,7 +134,7 @@ describe('the coupon dialog', () => {
   });
 
   it('the backdrop and "Cancel" close it', async () => {
-    answerByPath(server, { '/promocodes/fetch': ok([]) });
+    serve({ '/promocodes/fetch': ok([]) });
     const calls: string[] = [];
     await renderUi(<Holder calls={calls} />);
     await fireEvent.press(screen.getByTestId('promo-cancel'));

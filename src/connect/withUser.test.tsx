@@ -4,22 +4,13 @@ import { Text } from 'react-native';
 
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
-import { appConfig } from '@/utils/config';
 
-import { startPathServer } from '../../test/pathServer';
 import { renderUi } from '../../test/renderUi';
+import { screenTest } from '../../test/screenTest';
 import { withUser, type WithUserProps } from './withUser';
 
-let api: Awaited<ReturnType<typeof startPathServer>>;
-beforeAll(async () => {
-  api = await startPathServer();
-  appConfig.SERVER_URL = api.server.url;
-});
-afterAll(() => api.server.close());
-beforeEach(async () => {
-  api.reset();
-  await AsyncStorage.clear();
-});
+// The wrapper is drawn around a probe, under real timers, against the screen tests' server.
+const t = screenTest({ timers: 'real' });
 
 function Probe({ userData, isLoading, error, label }: WithUserProps & { label: string }) {
   return (
@@ -37,12 +28,12 @@ describe('withUser', () => {
     store.dispatch({ type: USER_DATA_RECEIVED, payload: { name: 'Ann', addresses: [] } });
     await renderUi(<Wrapped label="own" />, { store });
     expect(shown()).toEqual({ label: 'own', name: 'Ann', isLoading: false, error: null });
-    expect(api.server.seen).toHaveLength(0);
+    expect(t.api.server.seen).toHaveLength(0);
   });
 
   it('no record: loads it once with the stored token', async () => {
     await AsyncStorage.setItem('userToken', 'tok-test-secret');
-    api.answers['/user/check'] = {
+    t.api.answers['/user/check'] = {
       status: 'OK',
       message: '',
       data: { detail: { name: 'Ann', addresses: [] } },
@@ -52,18 +43,24 @@ describe('withUser', () => {
     await waitFor(() =>
       expect(shown()).toMatchObject({ name: 'Ann', isLoading: false, error: null }),
     );
-    expect(api.seen('/user/check')).toHaveLength(1);
+    expect(t.api.seen('/user/check')).toHaveLength(1);
   });
 
   it('before any sign-in the load fails and the screen gets "Cant find user"', async () => {
-    api.answers['/user/check'] = { status: 'NOK', message: 'Session expired, please login again' };
+    t.api.answers['/user/check'] = {
+      status: 'NOK',
+      message: 'Session expired, please login again',
+    };
     await renderUi(<Wrapped label="own" />);
     await waitFor(() => expect(shown().isLoading).toBe(false));
     expect(shown().error).toEqual({ error: true, message: 'Cant find user' });
   });
 
   it('a record that arrives after a failed load clears "Cant find user"', async () => {
-    api.answers['/user/check'] = { status: 'NOK', message: 'Session expired, please login again' };
+    t.api.answers['/user/check'] = {
+      status: 'NOK',
+      message: 'Session expired, please login again',
+    };
     const { store } = await renderUi(<Wrapped label="own" />);
     await waitFor(() => expect(shown().error).not.toBeNull());
     await act(() => {
