@@ -36,14 +36,20 @@ describe('useFormFields', () => {
 });
 
 describe('useErrorPageLoad', () => {
-  const setUp = async (ready: boolean, withReload: boolean, withLoad = true) => {
+  interface Own {
+    reload?: boolean;
+    load?: boolean;
+    veil?: boolean;
+  }
+  const setUp = async (ready: boolean, own: Own) => {
     const calls: string[] = [];
     const log = (name: string) => () => void calls.push(name);
     const hook = await renderHook(() =>
       useErrorPageLoad({
         ready,
-        load: withLoad ? log('load') : undefined,
-        reload: withReload ? log('reload') : undefined,
+        load: own.load === false ? undefined : log('load'),
+        reload: own.reload ? log('reload') : undefined,
+        setLoading: own.veil ? (loading) => void calls.push(`veil ${loading}`) : undefined,
         clearError: log('clear'),
         goBack: log('back'),
       }),
@@ -52,20 +58,22 @@ describe('useErrorPageLoad', () => {
   };
 
   it('goes back without loading or touching the error when the screen lacks what it shows', async () => {
-    const { calls, hook } = await setUp(false, true);
+    const { calls, hook } = await setUp(false, { reload: true, veil: true });
     await hook.unmount();
     expect(calls).toEqual(['back']);
   });
 
-  it.each([
-    [true, true, ['clear', 'load', 'clear', 'reload', 'clear']],
-    [false, true, ['clear', 'load', 'clear', 'load', 'clear']],
+  it.each<[string, Own, string[]]>([
+    ['its own reload', { reload: true }, ['clear', 'load', 'clear', 'reload', 'clear']],
+    ['the first load again', {}, ['clear', 'load', 'clear', 'load', 'clear']],
+    // The first load finds the veil up; RETRY raises it again before it asks.
+    ['a veil', { veil: true }, ['clear', 'load', 'clear', 'veil true', 'load', 'clear']],
     // A record loaded by another layer: the screen only keeps the error page its own.
-    [false, false, ['clear', 'clear', 'clear']],
+    ['no load of its own', { load: false }, ['clear', 'clear', 'clear']],
   ])(
-    'clears an earlier error before the first load and on leaving; RETRY clears, then asks again (own reload: %s, own load: %s)',
-    async (withReload, withLoad, expected) => {
-      const { calls, hook } = await setUp(true, withReload, withLoad);
+    'clears an earlier error before the first load and on leaving; RETRY clears, then asks again (%s)',
+    async (_, own, expected) => {
+      const { calls, hook } = await setUp(true, own);
       await act(() => hook.result.current());
       await hook.unmount();
       expect(calls).toEqual(expected);

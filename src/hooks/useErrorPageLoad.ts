@@ -16,6 +16,11 @@ export interface ErrorPageLoad {
   load?: () => void;
   /** What RETRY runs after clearing the error; the first load when not given. */
   reload?: () => void;
+  /**
+   * The screen's veil: the first load finds it up already, RETRY raises it again (`true`)
+   * before it loads.
+   */
+  setLoading?: (loading: boolean) => void;
   clearError: () => void;
   /** Where a screen that is not `ready` goes; needed only with `ready`. */
   goBack?: () => void;
@@ -30,13 +35,15 @@ function useLatest<T>(options: T): RefObject<T> {
   return latest;
 }
 
-/** RETRY's handler: clear the error, then load again. */
-const retryOf =
-  (latest: RefObject<Pick<ErrorPageLoad, 'load' | 'reload' | 'clearError'>>) => () => {
-    const { load, reload, clearError } = latest.current;
-    clearError();
-    (reload ?? load)?.();
-  };
+type RetryOptions = Pick<ErrorPageLoad, 'load' | 'reload' | 'setLoading' | 'clearError'>;
+
+/** RETRY's handler: clear the error, raise the veil, then load again. */
+const retryOf = (latest: RefObject<RetryOptions>) => () => {
+  const { load, reload, setLoading, clearError } = latest.current;
+  clearError();
+  setLoading?.(true);
+  (reload ?? load)?.();
+};
 
 /**
  * The loads of a screen that draws the shared error page. Opened without what it needs, the
@@ -70,7 +77,7 @@ export function useErrorPageLoad(options: ErrorPageLoad): () => void {
  * itself (the bookings list, whose view menu loads too).
  */
 export function useErrorPageFocusLoad(
-  options: Required<Pick<ErrorPageLoad, 'load'>> & Pick<ErrorPageLoad, 'reload' | 'clearError'>,
+  options: RetryOptions & Required<Pick<ErrorPageLoad, 'load'>>,
 ): () => void {
   const latest = useLatest(options);
   const first = useRef(true);

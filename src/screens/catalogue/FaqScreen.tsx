@@ -67,15 +67,10 @@ function FaqScreenView({
     );
   };
 
-  const load = () => {
-    setLoading(true);
-    request();
-  };
-
   const retry = useErrorPageLoad({
     ready: Boolean(providerDetail),
     load: request,
-    reload: load,
+    setLoading,
     clearError,
     goBack: () => navigation.goBack(),
   });

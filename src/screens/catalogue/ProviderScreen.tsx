@@ -89,7 +89,7 @@ function ProviderScreenView({
   const retry = useErrorPageLoad({
     ready: Boolean(providerId),
     load: request,
-    reload: load,
+    setLoading,
     clearError,
     goBack: () => navigation.goBack(),
   });

@@ -65,15 +65,10 @@ function ProviderServiceListScreenView({
     });
   };
 
-  const load = () => {
-    setLoading(true);
-    request();
-  };
-
   const retry = useErrorPageLoad({
     ready: Boolean(providerId),
     load: request,
-    reload: load,
+    setLoading,
     clearError,
     goBack: () => navigation.goBack(),
   });

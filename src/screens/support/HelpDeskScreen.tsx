@@ -57,10 +57,7 @@ function HelpDeskScreenView({ getTicketDataAction }: Props) {
   // A read on each focus leaves the error page up until its answer; RETRY shows the veil.
   const retry = useErrorPageFocusLoad({
     load,
-    reload: () => {
-      setLoading(true);
-      load();
-    },
+    setLoading,
     clearError: () => setError(NO_ERROR),
   });
 
