@@ -85,6 +85,42 @@ export const screenLoader =
     }
   };
 
+export interface SliceLoadTypes {
+  /** The slice's loading flag, set before the read and cleared after it, whatever came. */
+  loading: string;
+  /** Takes the data of an "OK". */
+  received: string;
+  /** Dispatched right after the flag goes up: the slice's earlier error goes. */
+  reset?: string;
+  /** The slice's error: a refusal with its message, or a failure with "Something went wrong". */
+  failed: (message: string, refused: boolean) => PlainAction;
+}
+
+/**
+ * A list the store holds with a loading flag and an error of its own (the favourites, the
+ * inbox): the flag goes up, "OK" stores the data, anything else the slice's error; the flag
+ * comes down before either is read by a screen's error page.
+ */
+export const sliceLoad =
+  (load: () => Promise<unknown>, types: SliceLoadTypes): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: types.loading, payload: true });
+    if (types.reset) dispatch({ type: types.reset });
+    try {
+      const answer = await load();
+      if (isOkAnswer(answer)) {
+        dispatch({ type: types.received, payload: dataOf(answer) });
+        dispatch({ type: types.loading, payload: false });
+        return;
+      }
+      dispatch({ type: types.loading, payload: false });
+      dispatch(types.failed(messageOf(answer), true));
+    } catch {
+      dispatch({ type: types.loading, payload: false });
+      dispatch(types.failed(SOMETHING_WENT_WRONG, false));
+    }
+  };
+
 export interface CommandOptions<T, R> {
   /**
    * Runs on "OK", before the report: a store write, a re-read. What it returns is reported

@@ -20,9 +20,8 @@ import {
 import type { PlainAction } from '@/store/reducers/action';
 import type { AppThunk } from '@/store/store';
 import type { ProviderList } from '@/types/catalogue';
-import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
-import { dataOf, type LoadCallback, isOkAnswer, messageOf, screenLoader } from './callbacks';
+import { dataOf, type LoadCallback, isOkAnswer, screenLoader, sliceLoad } from './callbacks';
 
 /**
  * A home loader: on "OK" the answer's data goes into its slice field; anything else is
@@ -74,22 +73,15 @@ export const getAllRecentlyViewedAction = (
  * The favourite lists. A refusal is not an error page ({error: false}): the screen keeps the
  * lists it holds. A successful load leaves an earlier `favoriteError` as it was.
  */
-export const getAllFavoriteProvidersAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: FAVORTIE_LOADING, payload: true });
-  try {
-    const answer = await getFavoriteProviders();
-    if (isOkAnswer(answer)) {
-      dispatch({ type: FAVORITE_PROVIDERS_RECEIVED, payload: dataOf(answer) });
-      dispatch({ type: FAVORTIE_LOADING, payload: false });
-      return;
-    }
-    dispatch({ type: FAVORTIE_LOADING, payload: false });
-    dispatch({ type: FAVORITE_ERROR, payload: { error: false, message: messageOf(answer) } });
-  } catch {
-    dispatch({ type: FAVORTIE_LOADING, payload: false });
-    dispatch({ type: FAVORITE_ERROR, payload: { error: true, message: SOMETHING_WENT_WRONG } });
-  }
-};
+export const getAllFavoriteProvidersAction = (): AppThunk<Promise<void>> =>
+  sliceLoad(getFavoriteProviders, {
+    loading: FAVORTIE_LOADING,
+    received: FAVORITE_PROVIDERS_RECEIVED,
+    failed: (message, refused) => ({
+      type: FAVORITE_ERROR,
+      payload: { error: !refused, message },
+    }),
+  });
 
 /** Puts the offers strip back to its placeholders (the home screen, when it goes). */
 export const clearSwiperState = (): PlainAction => ({ type: SWIPER_RESET });

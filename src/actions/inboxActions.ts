@@ -21,7 +21,7 @@ import type { AppThunk, StoreState } from '@/store/store';
 import type { PickedImage } from '@/types/messaging';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
-import { dataOf, isOkAnswer, messageOf } from './callbacks';
+import { dataOf, isOkAnswer, messageOf, sliceLoad } from './callbacks';
 import { hasMessages, mergePage, mergeRefresh } from './inboxMerge';
 import { isLostAnswer } from './lostAnswers';
 
@@ -41,23 +41,13 @@ function stillOpen(state: StoreState, asked: number, room: string): boolean {
 }
 
 /** The room list; a refusal or failure shows the inbox's error page. */
-export const getInboxListAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: INBOX_LIST_LOADING, payload: true });
-  dispatch({ type: INBOX_ERROR_RESET });
-  try {
-    const answer = await getInboxList();
-    if (isOkAnswer(answer)) {
-      dispatch({ type: INBOX_LIST, payload: dataOf(answer) });
-      dispatch({ type: INBOX_LIST_LOADING, payload: false });
-      return;
-    }
-    dispatch({ type: INBOX_LIST_LOADING, payload: false });
-    dispatch({ type: INBOX_ERROR, payload: messageOf(answer) });
-  } catch {
-    dispatch({ type: INBOX_LIST_LOADING, payload: false });
-    dispatch({ type: INBOX_ERROR, payload: SOMETHING_WENT_WRONG });
-  }
-};
+export const getInboxListAction = (): AppThunk<Promise<void>> =>
+  sliceLoad(getInboxList, {
+    loading: INBOX_LIST_LOADING,
+    received: INBOX_LIST,
+    reset: INBOX_ERROR_RESET,
+    failed: (message) => ({ type: INBOX_ERROR, payload: message }),
+  });
 
 /**
  * A page of older messages (the first page without `topTime`), merged behind the held ones.
