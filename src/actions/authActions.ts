@@ -14,7 +14,7 @@ import { googleSignIn as googleService } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { LOGOUT } from '@/store/actionTypes';
-import type { AppThunk } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/store';
 import { STORAGE_KEYS } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { GUEST_NAME, GUEST_TOKEN, noteStoredToken } from '@/utils/guest';
@@ -144,51 +144,44 @@ const socialSignIn =
 
 const GOOGLE_QUIET_FAILURES = new Set(['cancelled', 'in_progress', 'play_services_unavailable']);
 
-export const googleSignIn =
-  (done: AuthDone): AppThunk<Promise<void>> =>
+/**
+ * A sign-in through a provider's own login: the player id is read first, then `signInWith`
+ * runs; anything that throws on the way is a quiet failure. The screen hears once.
+ */
+const providerSignIn =
+  (
+    done: AuthDone,
+    signInWith: (playerId: string | undefined, dispatch: AppDispatch) => Promise<Outcome>,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     let outcome: Outcome;
     try {
-      const playerId = await readPlayerId();
-      const google = await googleService.signIn();
-      if (!google.ok) {
-        outcome = [
-          false,
-          GOOGLE_QUIET_FAILURES.has(google.reason) ? null : 'Google Sign in failed.',
-        ];
-      } else {
-        outcome = await dispatch(
-          socialSignIn(playerId, google.user, 2, { idToken: google.idToken }),
-        );
-      }
+      outcome = await signInWith(await readPlayerId(), dispatch);
     } catch {
       outcome = [false, null];
     }
     report(done, outcome);
   };
 
-export const fbSignIn =
-  (done: AuthDone): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    let outcome: Outcome;
-    try {
-      const playerId = await readPlayerId();
-      const login = await facebookLogin.logIn(['public_profile', 'email']);
-      const accessToken = login === 'success' ? await facebookLogin.currentAccessToken() : null;
-      if (login === 'cancelled') {
-        outcome = [false, null];
-      } else if (!accessToken) {
-        outcome = [false, SOMETHING_WENT_WRONG];
-      } else {
-        // A profile that cannot be read is sent as nothing; the server still gets the token.
-        const profile = await facebookLogin.readProfile(accessToken);
-        outcome = await dispatch(socialSignIn(playerId, profile, 1, { accessToken }));
-      }
-    } catch {
-      outcome = [false, null];
+export const googleSignIn = (done: AuthDone): AppThunk<Promise<void>> =>
+  providerSignIn(done, async (playerId, dispatch) => {
+    const google = await googleService.signIn();
+    if (!google.ok) {
+      return [false, GOOGLE_QUIET_FAILURES.has(google.reason) ? null : 'Google Sign in failed.'];
     }
-    report(done, outcome);
-  };
+    return dispatch(socialSignIn(playerId, google.user, 2, { idToken: google.idToken }));
+  });
+
+export const fbSignIn = (done: AuthDone): AppThunk<Promise<void>> =>
+  providerSignIn(done, async (playerId, dispatch) => {
+    const login = await facebookLogin.logIn(['public_profile', 'email']);
+    const accessToken = login === 'success' ? await facebookLogin.currentAccessToken() : null;
+    if (login === 'cancelled') return [false, null];
+    if (!accessToken) return [false, SOMETHING_WENT_WRONG];
+    // A profile that cannot be read is sent as nothing; the server still gets the token.
+    const profile = await facebookLogin.readProfile(accessToken);
+    return dispatch(socialSignIn(playerId, profile, 1, { accessToken }));
+  });
 
 /**
  * A guest: the guest marker (which the server reads as "not signed in") and the name "Guest".
