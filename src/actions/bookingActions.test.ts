@@ -1,5 +1,4 @@
 import { API_ERROR } from '@/store/actionTypes';
-import { appConfig } from '@/utils/config';
 
 import { answerByPath, CLOSE, nok, ok, recordingStore } from '../../test/actionHarness';
 import { withAppServer } from '../../test/appServer';
@@ -14,11 +13,7 @@ import {
   walletPayBookingAction,
 } from './bookingActions';
 
-const server = withAppServer();
-beforeAll(() => {
-  appConfig.PAYMENT_API_URL = `${server.url}/processor`;
-  appConfig.STRIPE_KEY = 'pk_test_fixture_key';
-});
+const server = withAppServer({ cardProcessor: true });
 
 const booking = { key: 'b1', token: 'BK1', statusId: 8, total_amount: 12 };
 const paths = () => server.seen.map((s) => s.path);

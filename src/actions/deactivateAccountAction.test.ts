@@ -8,10 +8,7 @@ import { withAppServer } from '../../test/appServer';
 import type { TestServer } from '../../test/httpServer';
 import { deactivateAccountAction } from './settingsActions';
 
-const server = withAppServer();
-beforeEach(async () => {
-  await AsyncStorage.setItem('userToken', 'tok-test-secret');
-});
+const server = withAppServer({ stored: { userToken: 'tok-test-secret' } });
 
 function signedInStore() {
   const store = createAppStore();

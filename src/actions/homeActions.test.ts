@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { API_ERROR } from '@/store/actionTypes';
 import type { StoreState } from '@/store/store';
 
@@ -18,10 +16,7 @@ import {
   getTopCategoriesAction,
 } from './homeActions';
 
-const server = withAppServer();
-beforeEach(async () => {
-  await AsyncStorage.setItem('userToken', 'tok-test-secret');
-});
+const server = withAppServer({ stored: { userToken: 'tok-test-secret' } });
 
 const providers = { providerList: [{ key: 'p1', id: 'p1', businessName: 'Casa Lola' }] };
 

@@ -1,7 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { appConfig } from '@/utils/config';
-
 import { answerByPath, CLOSE, nok, ok, recordingStore } from '../../test/actionHarness';
 import { withAppServer } from '../../test/appServer';
 import {
@@ -28,14 +24,7 @@ import {
 // Every write here has its answer lost (the connection closed after the request went out):
 // the action must never send it again, and must report what the re-read shows.
 
-const server = withAppServer();
-beforeAll(() => {
-  appConfig.PAYMENT_API_URL = `${server.url}/processor`;
-  appConfig.STRIPE_KEY = 'pk_test_fixture_key';
-});
-beforeEach(async () => {
-  await AsyncStorage.setItem('userToken', 'tok-test-secret');
-});
+const server = withAppServer({ stored: { userToken: 'tok-test-secret' }, cardProcessor: true });
 
 const paths = () => server.seen.map((s) => s.path);
 const count = (path: string) => paths().filter((p) => p === path).length;

@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { API_ERROR } from '@/store/actionTypes';
-import { appConfig } from '@/utils/config';
 import { errorResponse } from '@/utils/error_helpers';
 
 import { answerByPath, CLOSE, nok, ok, recordingStore } from '../../test/actionHarness';
@@ -28,14 +25,7 @@ import {
 } from './profileActions';
 import { LOST_TEXTS } from './lostAnswers';
 
-const server = withAppServer();
-beforeAll(() => {
-  appConfig.PAYMENT_API_URL = `${server.url}/processor`;
-  appConfig.STRIPE_KEY = 'pk_test_fixture_key';
-});
-beforeEach(async () => {
-  await AsyncStorage.setItem('userToken', 'tok-test-secret');
-});
+const server = withAppServer({ stored: { userToken: 'tok-test-secret' }, cardProcessor: true });
 
 const paths = () => server.seen.map((s) => s.path);
 const address = { key: 'a1', name: 'Ana' } as never;
