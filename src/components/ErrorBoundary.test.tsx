@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 
+import { drawerStack } from '../../test/drawerStack';
 import { renderUi } from '../../test/renderUi';
 
 import { ErrorBoundary, withScreenBoundary } from './ErrorBoundary';
@@ -46,27 +46,10 @@ describe('ErrorBoundary', () => {
 
   describe('around a drawer stack screen', () => {
     const Drawer = createDrawerNavigator();
-    const Stack = createStackNavigator();
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     const First = withScreenBoundary(() => <Text>first</Text>);
     const Second = withScreenBoundary(() => <Fragile record={null} />);
     const Other = () => <Text>other entry</Text>;
-
-    const tree = (
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Entry">
-            {() => (
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="First" component={First} />
-                <Stack.Screen name="Second" component={Second} />
-              </Stack.Navigator>
-            )}
-          </Drawer.Screen>
-          <Drawer.Screen name="Other" component={Other} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    );
+    const { tree, ref } = drawerStack({ First, Second }, { Other });
 
     it('keeps the rest of the app and offers the way back through the header', async () => {
       await renderUi(tree);

@@ -1,16 +1,15 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { drawerStack } from '../../test/drawerStack';
 import { renderUi } from '../../test/renderUi';
 
 import { NavBar } from './NavBar';
 
-const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function DrawerState() {
   return <Text testID="drawer-status">{useDrawerStatus()}</Text>;
@@ -29,28 +28,13 @@ function Second() {
   return <NavBar title="bookingDetail" />;
 }
 
-function Tree() {
-  return (
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Entry">
-          {() => (
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="First" component={First} />
-              <Stack.Screen name="Second" component={Second} />
-            </Stack.Navigator>
-          )}
-        </Drawer.Screen>
-      </Drawer.Navigator>
-    </NavigationContainer>
-  );
-}
+const { tree, ref } = drawerStack({ First, Second });
 
 const topRoute = () => ref.getCurrentRoute()?.name;
 
 describe('NavBar', () => {
   it('opens the drawer from the menu control and shows the translated title', async () => {
-    await renderUi(<Tree />);
+    await renderUi(tree);
     expect(screen.getByText('Manage Orders')).toBeTruthy();
     expect(screen.getByTestId('drawer-status')).toHaveTextContent('closed');
     await fireEvent.press(screen.getByTestId('nav-menu'));
@@ -58,7 +42,7 @@ describe('NavBar', () => {
   });
 
   it('goes back one screen from the back control', async () => {
-    await renderUi(<Tree />);
+    await renderUi(tree);
     await act(() => ref.navigate('Second'));
     await waitFor(() => expect(topRoute()).toBe('Second'));
     expect(screen.getByText('Order Detail')).toBeTruthy();
