@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import { navigateUnchecked } from '@/navigation/navigation';
 
+import { move } from './navigationState';
 import { renderNavigationTree } from './navigationTree';
 import type { UiOptions } from './renderUi';
 
@@ -21,8 +20,5 @@ export function renderApp(options: UiOptions = {}) {
 
 /** Navigates by name and lets the navigators settle. */
 export async function go(name: string, params?: object) {
-  await act(() => {
-    navigateUnchecked(name, params);
-  });
-  await act(() => jest.advanceTimersByTime(1000));
+  await move(() => navigateUnchecked(name, params));
 }

@@ -1,12 +1,10 @@
-import { act } from '@testing-library/react-native';
-
-import { AppNavigator } from '@/app/AppNavigator';
-import { navigate, navigateUnchecked, navigationRef } from '@/navigation/navigation';
+import { navigate, navigateUnchecked } from '@/navigation/navigation';
 import { pushEvents } from '@/platform/push.web';
 import type { NotificationRecord, PushOpenedEvent } from '@/types/messaging';
 import { GUEST_TOKEN, noteStoredToken } from '@/utils/guest';
 
-import { renderUi } from '../../test/renderUi';
+import { move, openEntry, rootState, routesOf, stackOf } from '../../test/navigationState';
+import { screenTest } from '../../test/screenTest';
 import { onOpened, registerOnesignalListeners, removeOnesignalListeners } from './pushListeners';
 
 jest.mock(
@@ -29,24 +27,6 @@ jest.mock(
   () => jest.requireActual('../../test/standIns').drawerPanelStandIn,
 );
 
-interface LooseState {
-  index: number;
-  routes: { key: string; name: string; params?: object; state?: LooseState }[];
-}
-const root = () => navigationRef.getRootState() as unknown as LooseState;
-const drawer = () => root().routes[root().index].state!;
-const openEntry = () => drawer().routes[drawer().index].name;
-const stackOf = (entry: string) => drawer().routes.find((r) => r.name === entry)?.state;
-const routesOf = (entry: string) => stackOf(entry)?.routes.map((r) => r.name);
-const settle = async (move: () => unknown) => {
-  let result: unknown;
-  await act(() => {
-    result = move();
-  });
-  await act(() => jest.advanceTimersByTime(1000));
-  return result;
-};
-
 const opened = (additionalData: unknown, notificationID: unknown = 'ntf-1'): PushOpenedEvent => ({
   notification: { payload: { title: 'Order on the way', notificationID, additionalData } as never },
 });
@@ -55,35 +35,28 @@ const toBooking = opened({
   params: { bookingDetail: { key: 'booking-106' } },
 });
 
-let warn: jest.SpyInstance;
+// The app's tree under fake timers; its screens' requests reach the file's server.
+const t = screenTest();
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await renderUi(<AppNavigator />);
-  await act(() => jest.advanceTimersByTime(100));
-  await settle(() => navigate('App'));
-});
-afterEach(() => {
-  warn.mockRestore();
-  log.mockRestore();
-  jest.useRealTimers();
+  await t.open('App');
 });
 
 describe('opening a notification', () => {
   it('opens the screen it names under its id, and shows it again on a second tap', async () => {
-    expect(await settle(() => onOpened(toBooking))).toBe(true);
+    expect(await move(() => onOpened(toBooking))).toBe(true);
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
     const top = stackOf('Home')!.routes[1];
     expect(top.params).toEqual({ bookingDetail: { key: 'booking-106' } });
-    await settle(() => onOpened(toBooking));
+    await move(() => onOpened(toBooking));
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
   });
 
   it('a list entry naming a route of the notifications stack opens it there', async () => {
-    await settle(() => navigate('Notifications'));
+    await move(() => navigate('Notifications'));
     const entry: NotificationRecord = {
       notification: {
         payload: {
@@ -97,7 +70,7 @@ describe('opening a notification', () => {
       is_read: 1,
       created_at: 1,
     };
-    expect(await settle(() => onOpened(entry))).toBe(true);
+    expect(await move(() => onOpened(entry))).toBe(true);
     expect(routesOf('Notifications')).toEqual(['Notifications', 'RateBooking']);
   });
 
@@ -116,22 +89,22 @@ describe('opening a notification', () => {
     ['the drawer itself', opened({ route: 'App', params: {} })],
     ['a route the app does not have', opened({ route: 'Admin', params: {} })],
   ])('ignores %s', async (_, event) => {
-    const before = JSON.stringify(root());
-    expect(await settle(() => onOpened(event as PushOpenedEvent))).toBe(false);
-    expect(JSON.stringify(root())).toBe(before);
+    const before = JSON.stringify(rootState());
+    expect(await move(() => onOpened(event as PushOpenedEvent))).toBe(false);
+    expect(JSON.stringify(rootState())).toBe(before);
   });
 
   it('a notification without an id still opens its screen', async () => {
-    expect(await settle(() => onOpened(opened({ route: 'WishList', params: {} }, undefined)))).toBe(
+    expect(await move(() => onOpened(opened({ route: 'WishList', params: {} }, undefined)))).toBe(
       true,
     );
     expect(openEntry()).toBe('Wishlist');
   });
 
   it('a notification without an id never rewrites the parameters of an open screen', async () => {
-    await settle(() => navigateUnchecked('Payment', { token: 'bk-1', amount: 40 }));
+    await move(() => navigateUnchecked('Payment', { token: 'bk-1', amount: 40 }));
     const payment = opened({ route: 'Payment', params: { token: 'bk-evil', amount: 1 } }, null);
-    expect(await settle(() => onOpened(payment))).toBe(true);
+    expect(await move(() => onOpened(payment))).toBe(true);
     const stack = stackOf('Home')!.routes;
     expect(stack.map((r) => [r.name, r.params])).toEqual([
       ['Home', undefined],
@@ -153,13 +126,13 @@ describe('opening a notification', () => {
       'BookingDetail',
       'Payment',
     ])('ignores a notification naming %s, which needs an account', async (route) => {
-      const before = JSON.stringify(root());
-      expect(await settle(() => onOpened(opened({ route, params: {} })))).toBe(false);
-      expect(JSON.stringify(root())).toBe(before);
+      const before = JSON.stringify(rootState());
+      expect(await move(() => onOpened(opened({ route, params: {} })))).toBe(false);
+      expect(JSON.stringify(rootState())).toBe(before);
     });
 
     it.each(['Provider', 'Offers', 'NewRequest'])('opens %s as for anyone', async (route) => {
-      expect(await settle(() => onOpened(opened({ route, params: {} })))).toBe(true);
+      expect(await move(() => onOpened(opened({ route, params: {} })))).toBe(true);
     });
   });
 });
@@ -178,7 +151,7 @@ describe('each screen keeps its own handlers', () => {
     expect(pushEvents.handlerCount()).toEqual({ received: 2, opened: 2 });
     removeOnesignalListeners(bookings);
     expect(pushEvents.handlerCount()).toEqual({ received: 1, opened: 1 });
-    await settle(() => pushEvents.open(toBooking));
+    await move(() => pushEvents.open(toBooking));
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
   });
 
@@ -189,8 +162,8 @@ describe('each screen keeps its own handlers', () => {
     const bookingsStack = navigatorOf('Manage Requests');
     beforeEach(async () => {
       // Both stacks drawn once, the Home entry showing.
-      await settle(() => navigate('Manage Requests'));
-      await settle(() => navigate('Home'));
+      await move(() => navigate('Manage Requests'));
+      await move(() => navigate('Home'));
     });
     afterEach(() => {
       removeOnesignalListeners(homeStack);
@@ -205,7 +178,7 @@ describe('each screen keeps its own handlers', () => {
       "with %s registered, one tap opens the detail once, in the last one's stack",
       async (_, order, entry) => {
         for (const navigator of order) registerOnesignalListeners(navigator);
-        await settle(() => pushEvents.open(toBooking));
+        await move(() => pushEvents.open(toBooking));
         expect(openEntry()).toBe(entry);
         const opened = ['Home', 'Manage Requests'].map(
           (name) => routesOf(name)?.filter((route) => route === 'BookingDetail').length,
@@ -218,7 +191,7 @@ describe('each screen keeps its own handlers', () => {
       registerOnesignalListeners(homeStack);
       registerOnesignalListeners(bookingsStack);
       registerOnesignalListeners(homeStack);
-      await settle(() => pushEvents.open(toBooking));
+      await move(() => pushEvents.open(toBooking));
       expect(openEntry()).toBe('Home');
       expect(routesOf('Manage Requests')).not.toContain('BookingDetail');
     });
@@ -245,9 +218,9 @@ describe('each screen keeps its own handlers', () => {
       title: 'Order on its way',
     });
     expect(JSON.stringify(log.mock.calls)).not.toContain('BK-secret');
-    const before = JSON.stringify(root());
+    const before = JSON.stringify(rootState());
     pushEvents.open(toBooking);
     expect(reload).toHaveBeenCalledWith(toBooking);
-    expect(JSON.stringify(root())).toBe(before);
+    expect(JSON.stringify(rootState())).toBe(before);
   });
 });

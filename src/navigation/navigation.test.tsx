@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderUi } from '../../test/renderUi';
+import {
+  drawerState,
+  move,
+  openEntry,
+  rootState,
+  routesOf,
+  stackOf,
+} from '../../test/navigationState';
+import { screenTest } from '../../test/screenTest';
 
-import { AppNavigator } from '@/app/AppNavigator';
 import { SCREENS } from '@/app/screens';
 
-import { navigateUnchecked, navigationRef } from './navigation';
+import { navigateUnchecked } from './navigation';
 import { AUTH_STACK, DRAWER_ENTRIES } from './routes';
 
 // The start-up screen and the drawer panel have tests of their own: stand-ins here.
@@ -46,74 +53,48 @@ const navigate = (name: string, params?: object) => navigateUnchecked(name, para
 const navigateWithKey = (key: string, name: string, params?: object) =>
   navigateUnchecked(name, params, key);
 
-interface LooseState {
-  index: number;
-  routes: { key: string; name: string; params?: object; state?: LooseState }[];
-  routeNames: string[];
-  type: string;
-}
-
-const root = () => navigationRef.getRootState() as unknown as LooseState;
-const drawer = () => root().routes[root().index].state!;
-const openEntry = () => drawer().routes[drawer().index].name;
-const stackOf = (entry: string) => drawer().routes.find((r) => r.name === entry)!.state;
-/** The route names of an entry's stack, bottom to top (undefined: never opened). */
-const routesOf = (entry: string) => stackOf(entry)?.routes.map((r) => r.name);
 const topOf = (entry: string) => stackOf(entry)!.routes[stackOf(entry)!.routes.length - 1];
-
-/** Runs a navigation and lets the navigators and their animations settle. */
-async function run(move: () => unknown) {
-  let result: unknown;
-  await act(() => {
-    result = move();
-  });
-  await act(() => jest.advanceTimersByTime(1000));
-  return result;
-}
 
 function OffersProbe({ goBack }: { goBack?: boolean }) {
   return <Text testID="offers">{goBack ? 'goBack' : 'no goBack'}</Text>;
 }
 const realOffers = SCREENS.OffersScreen;
 
+// The app's tree under fake timers, opened on "App".
+const t = screenTest();
 let warn: jest.SpyInstance;
 beforeEach(async () => {
-  jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   SCREENS.OffersScreen = OffersProbe;
-  await renderUi(<AppNavigator />);
-  await act(() => jest.advanceTimersByTime(100));
-  await run(() => navigate('App'));
+  await t.open('App');
 });
 afterEach(() => {
   SCREENS.OffersScreen = realOffers;
-  warn.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('navigation tree', () => {
   it('opens the drawer at the Home entry, and the switch keeps no history', () => {
-    expect(root().routes.map((r) => r.name)).toEqual(['App']);
+    expect(rootState().routes.map((r) => r.name)).toEqual(['App']);
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home']);
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
   });
 
   it('registers the eleven entries in drawer order, each with every route of its stack', async () => {
-    expect(drawer().routeNames).toEqual(DRAWER_ENTRIES.map((e) => e.name));
+    expect(drawerState().routeNames).toEqual(DRAWER_ENTRIES.map((e) => e.name));
     for (const entry of DRAWER_ENTRIES) {
-      await run(() => navigate(entry.name));
+      await move(() => navigate(entry.name));
       expect(openEntry()).toBe(entry.name);
       expect(stackOf(entry.name)!.routeNames).toEqual(entry.routes.map((r) => r.name));
       expect(routesOf(entry.name)).toEqual([entry.routes[0].name]);
     }
-    await run(() => navigate('Auth'));
-    expect(root().routes[0].state!.routeNames).toEqual(AUTH_STACK.map((r) => r.name));
+    await move(() => navigate('Auth'));
+    expect(rootState().routes[0].state!.routeNames).toEqual(AUTH_STACK.map((r) => r.name));
   });
 
   it('opens the Home entry with BookingDetail on top when the Inbox stack lacks it', async () => {
-    await run(() => navigate('Inbox'));
-    await run(() => navigate('BookingDetail', { bookingDetail: { token: 'B1' } }));
+    await move(() => navigate('Inbox'));
+    await move(() => navigate('BookingDetail', { bookingDetail: { token: 'B1' } }));
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
     expect(topOf('Home').params).toEqual({ bookingDetail: { token: 'B1' } });
@@ -121,19 +102,19 @@ describe('navigation tree', () => {
   });
 
   it('pushes BookingDetail onto the Favorites stack, which has it', async () => {
-    await run(() => navigate('Favorites'));
-    await run(() => navigate('BookingDetail'));
+    await move(() => navigate('Favorites'));
+    await move(() => navigate('BookingDetail'));
     expect(openEntry()).toBe('Favorites');
     expect(routesOf('Favorites')).toEqual(['Favorites', 'BookingDetail']);
     expect(routesOf('Home')).toEqual(['Home']);
   });
 
   it('goes back to a Provider already on the stack, merging the new parameters', async () => {
-    await run(() => navigate('Provider', { providerId: 'p1', from: 'home' }));
+    await move(() => navigate('Provider', { providerId: 'p1', from: 'home' }));
     const provider = topOf('Home').key;
-    await run(() => navigate('Rating'));
-    await run(() => navigate('FAQ'));
-    await run(() => navigate('Provider', { providerId: 'p2' }));
+    await move(() => navigate('Rating'));
+    await move(() => navigate('FAQ'));
+    await move(() => navigate('Provider', { providerId: 'p2' }));
     expect(routesOf('Home')).toEqual(['Home', 'Provider']);
     expect(topOf('Home')).toMatchObject({
       key: provider,
@@ -142,30 +123,30 @@ describe('navigation tree', () => {
   });
 
   it('changes nothing on a navigate to the screen on top without parameters', async () => {
-    await run(() => navigate('Cart', { a: 1 }));
+    await move(() => navigate('Cart', { a: 1 }));
     const before = stackOf('Home');
-    expect(await run(() => navigate('Cart'))).toBe(true);
+    expect(await move(() => navigate('Cart'))).toBe(true);
     expect(stackOf('Home')).toBe(before);
   });
 
   it('shows Offers with goBack from the Notifications stack, and without from its entry', async () => {
-    await run(() => navigate('Notifications'));
-    await run(() => navigate('Offers'));
+    await move(() => navigate('Notifications'));
+    await move(() => navigate('Offers'));
     expect(openEntry()).toBe('Notifications');
     expect(routesOf('Notifications')).toEqual(['Notifications', 'Offers']);
     expect(screen.getByTestId('offers')).toHaveTextContent('goBack');
 
-    await run(() => navigate('Home'));
-    await run(() => navigate('Offers'));
+    await move(() => navigate('Home'));
+    await move(() => navigate('Offers'));
     expect(openEntry()).toBe('Offers');
     expect(screen.getByTestId('offers')).toHaveTextContent('no goBack');
   });
 
   it('opens a never-opened entry at its first route with the route on top', async () => {
-    await run(() => navigate('Inbox'));
+    await move(() => navigate('Inbox'));
     expect(routesOf('Notifications')).toBeUndefined();
     // RateBooking is in the Notifications and Manage Requests stacks: the first in drawer order.
-    await run(() => navigate('RateBooking', { token: 'T9' }));
+    await move(() => navigate('RateBooking', { token: 'T9' }));
     expect(openEntry()).toBe('Notifications');
     expect(routesOf('Notifications')).toEqual(['Notifications', 'RateBooking']);
     expect(topOf('Notifications').params).toEqual({ token: 'T9' });
@@ -183,75 +164,75 @@ describe('navigation tree', () => {
     ['AddWallet', 'Profile'],
     ['ChangePassword', 'Settings'],
   ])('opens %s from the Inbox stack in the %s entry', async (route, entry) => {
-    await run(() => navigate('Inbox'));
+    await move(() => navigate('Inbox'));
     // The provider page goes back when it is opened without a provider.
-    await run(() => navigate(route, route === 'Provider' ? { providerId: 'p1' } : undefined));
+    await move(() => navigate(route, route === 'Provider' ? { providerId: 'p1' } : undefined));
     expect(openEntry()).toBe(entry);
     expect(topOf(entry).name).toBe(route);
   });
 
   it('opens an entry by name with its stack as it was left', async () => {
-    await run(() => navigate('Inbox'));
-    await run(() => navigate('InboxDetail', { id: 'c1' }));
-    await run(() => navigate('Home'));
+    await move(() => navigate('Inbox'));
+    await move(() => navigate('InboxDetail', { id: 'c1' }));
+    await move(() => navigate('Home'));
     expect(openEntry()).toBe('Home');
-    await run(() => navigate('Inbox'));
+    await move(() => navigate('Inbox'));
     expect(openEntry()).toBe('Inbox');
     expect(routesOf('Inbox')).toEqual(['Inbox', 'InboxDetail']);
     expect(topOf('Inbox').params).toEqual({ id: 'c1' });
   });
 
   it('opens the Wishlist entry only by a navigate to WishList', async () => {
-    await run(() => navigate('WishList'));
+    await move(() => navigate('WishList'));
     expect(openEntry()).toBe('Wishlist');
     expect(routesOf('Wishlist')).toEqual(['WishList']);
   });
 
   it('drops the drawer state when leaving App, so it starts afresh after signing in again', async () => {
-    await run(() => navigate('Cart'));
-    await run(() => navigate('Inbox'));
-    await run(() => navigate('Auth'));
-    expect(root().routes.map((r) => r.name)).toEqual(['Auth']);
+    await move(() => navigate('Cart'));
+    await move(() => navigate('Inbox'));
+    await move(() => navigate('Auth'));
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Auth']);
     expect(screen.getByTestId('signin-button')).toBeTruthy();
-    await run(() => navigate('App'));
+    await move(() => navigate('App'));
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home']);
     expect(routesOf('Inbox')).toBeUndefined();
   });
 
   it('moves within the sign-in stack, and refuses drawer routes while it shows', async () => {
-    await run(() => navigate('Auth'));
-    await run(() => navigate('SignUp', { email: 'a@b.c' }));
-    await run(() => navigate('ForgotPassword'));
-    await run(() => navigate('SignUp'));
-    expect(root().routes[0].state!.routes.map((r) => r.name)).toEqual(['SignIn', 'SignUp']);
-    expect(await run(() => navigate('Cart'))).toBe(false);
+    await move(() => navigate('Auth'));
+    await move(() => navigate('SignUp', { email: 'a@b.c' }));
+    await move(() => navigate('ForgotPassword'));
+    await move(() => navigate('SignUp'));
+    expect(rootState().routes[0].state!.routes.map((r) => r.name)).toEqual(['SignIn', 'SignUp']);
+    expect(await move(() => navigate('Cart'))).toBe(false);
     expect(warn).toHaveBeenCalledWith('navigate: no route Cart from Auth');
-    expect(root().routes.map((r) => r.name)).toEqual(['Auth']);
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Auth']);
   });
 
   it.each(['NoSuchRoute', 'constructor', '__proto__', 'toString', ''])(
     'refuses the unknown route %j',
     async (name) => {
-      const before = root();
-      expect(await run(() => navigate(name))).toBe(false);
-      expect(root()).toEqual(before);
+      const before = rootState();
+      expect(await move(() => navigate(name))).toBe(false);
+      expect(rootState()).toEqual(before);
     },
   );
 
   it('shows a keyed screen again rather than pushing it twice', async () => {
-    await run(() => navigate('Inbox'));
-    await run(() => navigateWithKey('n1', 'BookingDetail', { bookingDetail: { token: 'A' } }));
+    await move(() => navigate('Inbox'));
+    await move(() => navigateWithKey('n1', 'BookingDetail', { bookingDetail: { token: 'A' } }));
     expect(openEntry()).toBe('Home');
-    await run(() => navigate('RateBooking'));
-    await run(() => navigate('Inbox'));
-    await run(() => navigateWithKey('n1', 'BookingDetail', { reload: true }));
+    await move(() => navigate('RateBooking'));
+    await move(() => navigate('Inbox'));
+    await move(() => navigateWithKey('n1', 'BookingDetail', { reload: true }));
     expect(openEntry()).toBe('Home');
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail']);
     expect(topOf('Home').params).toEqual({ bookingDetail: { token: 'A' }, reload: true });
 
     // Another key is another screen, even of the same route.
-    await run(() => navigateWithKey('n2', 'BookingDetail', { bookingDetail: { token: 'B' } }));
+    await move(() => navigateWithKey('n2', 'BookingDetail', { bookingDetail: { token: 'B' } }));
     expect(routesOf('Home')).toEqual(['Home', 'BookingDetail', 'BookingDetail']);
   });
 
@@ -259,7 +240,7 @@ describe('navigation tree', () => {
     expect(screen.queryByText('Wishlist')).toBeTruthy(); // the default panel lists every entry
     await fireEvent.press(screen.getByTestId('nav-menu'));
     await act(() => jest.advanceTimersByTime(1000));
-    expect(drawer()).toMatchObject({
+    expect(drawerState()).toMatchObject({
       history: expect.arrayContaining([{ type: 'drawer', status: 'open' }]),
     });
     await fireEvent.press(screen.getByText('Settings'));
@@ -269,9 +250,9 @@ describe('navigation tree', () => {
   });
 
   it('pushes from a placeholder link and comes back with the header back control', async () => {
-    await run(() => fireEvent.press(screen.getByTestId('placeholder-link-PickLocation')));
+    await move(() => fireEvent.press(screen.getByTestId('placeholder-link-PickLocation')));
     expect(routesOf('Home')).toEqual(['Home', 'PickLocation']);
-    await run(() => fireEvent.press(screen.getByTestId('nav-back')));
+    await move(() => fireEvent.press(screen.getByTestId('nav-back')));
     expect(routesOf('Home')).toEqual(['Home']);
   });
 
