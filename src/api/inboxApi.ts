@@ -1,9 +1,8 @@
-import { appendFile } from '@/platform/uploadFile';
 import type { InboxMessage, InboxRoom, PickedImage } from '@/types/messaging';
-import { errorResponse } from '@/utils/error_helpers';
 
 import { request } from './request';
 import type { ApiResult } from './types';
+import { uploadPicture } from './uploadPicture';
 
 /** A page (or a refresh) of a conversation: its messages newest first, and the server's fields. */
 export interface InboxPage {
@@ -52,19 +51,5 @@ export interface SendImageRequest {
 }
 
 /** A picture message: the parts "toId", "messageroom" and "file" ("Avatar.JPG"), in this order. */
-export async function sendImage({
-  image,
-  messageroom,
-  toId,
-}: SendImageRequest): Promise<ApiResult> {
-  try {
-    const form = new FormData();
-    form.append('toId', String(toId ?? ''));
-    form.append('messageroom', String(messageroom ?? ''));
-    await appendFile(form, 'file', { path: image.path, type: 'image/jpeg', name: 'Avatar.JPG' });
-    return await request('/inbox/image', { method: 'POST', form });
-  } catch {
-    console.warn('[api] POST /inbox/image failed: picture unreadable');
-    return errorResponse;
-  }
-}
+export const sendImage = ({ image, messageroom, toId }: SendImageRequest): Promise<ApiResult> =>
+  uploadPicture('/inbox/image', { toId, messageroom }, image);

@@ -1,4 +1,3 @@
-import { appendFile } from '@/platform/uploadFile';
 import type { Address } from '@/types/account';
 import type { FavoriteList, ProviderSummary } from '@/types/catalogue';
 import type {
@@ -21,6 +20,7 @@ import { errorResponse } from '@/utils/error_helpers';
 
 import { request, requestRaw, timeFields } from './request';
 import type { ApiResult } from './types';
+import { uploadPicture } from './uploadPicture';
 
 export { getStripeTokenWithoutAmount } from './cardTokenApi';
 
@@ -78,17 +78,8 @@ export const updateAddress = (address: NewAddress & { id: string }) =>
  * Uploads a profile picture: the parts "id" and "file" in this order; the file is always
  * named "Avatar.JPG". The runtime sets the multipart Content-Type with its boundary.
  */
-export async function uploadAvatar(image: PickedImage, userId: string): Promise<ApiResult> {
-  try {
-    const form = new FormData();
-    form.append('id', String(userId ?? ''));
-    await appendFile(form, 'file', { path: image.path, type: 'image/jpeg', name: 'Avatar.JPG' });
-    return await request('/user/upload-pic', { method: 'POST', form });
-  } catch {
-    console.warn('[api] POST /user/upload-pic failed: picture unreadable');
-    return errorResponse;
-  }
-}
+export const uploadAvatar = (image: PickedImage, userId: string): Promise<ApiResult> =>
+  uploadPicture('/user/upload-pic', { id: userId }, image);
 
 export interface UserInfoParams {
   name: string;
