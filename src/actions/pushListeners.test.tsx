@@ -7,14 +7,6 @@ import { move, openEntry, rootState, routesOf, stackOf } from '../../test/naviga
 import { screenTest } from '../../test/screenTest';
 import { onOpened, registerOnesignalListeners, removeOnesignalListeners } from './pushListeners';
 
-jest.mock(
-  '@/screens/catalogue/HomeScreen',
-  () => jest.requireActual('../../test/standIns').homeStandIn,
-);
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../test/standIns').startupStandIn,
-);
 // The payment screen checks its parameters and leaves when they do not suit it; these tests
 // follow the navigation state only.
 jest.mock('@/screens/orders/PaymentScreen', () => ({

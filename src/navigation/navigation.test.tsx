@@ -16,15 +16,8 @@ import { SCREENS } from '@/app/screens';
 import { navigateUnchecked } from './navigation';
 import { AUTH_STACK, DRAWER_ENTRIES } from './routes';
 
-// The start-up screen and the drawer panel have tests of their own: stand-ins here.
-jest.mock(
-  '@/screens/catalogue/HomeScreen',
-  () => jest.requireActual('../../test/standIns').homeStandIn,
-);
-jest.mock(
-  '@/app/AuthLoadingScreen',
-  () => jest.requireActual('../../test/standIns').startupStandIn,
-);
+// The drawer panel has tests of its own: a stand-in here (screenTest stands in the start-up
+// and home screens).
 jest.mock(
   '@/app/DrawerContent',
   () => jest.requireActual('../../test/standIns').drawerPanelStandIn,
