@@ -23,6 +23,19 @@ const CUSTOMER = {
 
 const t = screenTest();
 
+/** A signed-in customer's drawer entries, in order. */
+const CUSTOMER_ENTRIES = [
+  'Home',
+  'Notifications',
+  'Inbox',
+  'Manage Requests',
+  'Add New Request',
+  'Favorites',
+  'Offers',
+  'Settings',
+  'Help',
+];
+
 /** The app's drawer with the panel open; the stored keys are read when the panel is created. */
 async function openDrawer(stored: Record<string, string>, record?: object, walletActive = true) {
   await AsyncStorage.multiSet(Object.entries(stored));
@@ -102,17 +115,7 @@ describe('DrawerContent for a signed-in customer', () => {
     await openDrawer({ userToken: 'tok-demo-customer', name: 'Asha Verma' }, CUSTOMER);
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('Asha Verma');
     expect(within(screen.getByTestId('drawer-wallet')).getByText('$250')).toBeTruthy();
-    expect(entries()).toEqual([
-      'Home',
-      'Notifications',
-      'Inbox',
-      'Manage Requests',
-      'Add New Request',
-      'Favorites',
-      'Offers',
-      'Settings',
-      'Help',
-    ]);
+    expect(entries()).toEqual(CUSTOMER_ENTRIES);
     expect(screen.getAllByTestId('drawer-dashes')).toHaveLength(3);
     expect(screen.getByText('Manage Orders')).toBeTruthy();
     expect(screen.queryByTestId('drawer-count-notifications')).toBeNull();
@@ -180,16 +183,6 @@ describe('DrawerContent for a signed-in customer', () => {
       'importantForAccessibility',
       'no-hide-descendants',
     );
-    expect(entries()).toEqual([
-      'Home',
-      'Notifications',
-      'Inbox',
-      'Manage Requests',
-      'Add New Request',
-      'Favorites',
-      'Offers',
-      'Settings',
-      'Help',
-    ]);
+    expect(entries()).toEqual(CUSTOMER_ENTRIES);
   });
 });
