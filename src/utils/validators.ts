@@ -2,6 +2,7 @@ import { storage } from '@/platform/storage';
 
 import { STORAGE_KEYS } from './constants';
 import { followsNameRule } from './nameRule';
+import { textOf } from './textOf';
 
 type ErrorReport = Record<string, string>;
 export type SetErrors = (errors: ErrorReport) => void;
@@ -11,23 +12,21 @@ const SPECIAL_RULE = /[!@#$%&*()_+\-=[\]{};':\\|,.<>/?"]/;
 
 export const isString = (value: unknown): value is string => typeof value === 'string';
 
-const text = (value: unknown): string => (isString(value) ? value : '');
-
 export function validateName(value: unknown): boolean {
-  const name = text(value);
+  const name = textOf(value);
   return name.length > 0 && followsNameRule(name);
 }
 
-export const validateNumber = (value: unknown): boolean => /^\d+$/.test(text(value));
+export const validateNumber = (value: unknown): boolean => /^\d+$/.test(textOf(value));
 
 export function validatePhone(value: unknown): boolean {
-  const length = text(value).replace(/\s/g, '').length;
+  const length = textOf(value).replace(/\s/g, '').length;
   return length >= 5 && length <= 14;
 }
 
-export const validateEmail = (value: unknown): boolean => EMAIL_RULE.test(text(value));
+export const validateEmail = (value: unknown): boolean => EMAIL_RULE.test(textOf(value));
 
-export const validatePassword = (value: unknown): boolean => text(value).length > 5;
+export const validatePassword = (value: unknown): boolean => textOf(value).length > 5;
 
 const PASSWORD_TOO_SHORT = 'Password Must be atleast 8 characters';
 
@@ -52,7 +51,7 @@ export function validatePasswordForSignUp(
   value: unknown,
   report: (message: string) => void,
 ): boolean {
-  const failure = firstPasswordFailure(text(value), true);
+  const failure = firstPasswordFailure(textOf(value), true);
   if (failure) report(failure);
   return failure === null;
 }
@@ -63,7 +62,7 @@ export function validateSignInData(email: unknown, password: unknown, setErrors:
     setErrors({ emailError: 'Enter valid email' });
     valid = false;
   }
-  if (text(password).length === 0) {
+  if (textOf(password).length === 0) {
     setErrors({ error: 'Enter valid password' });
     valid = false;
   }
@@ -90,8 +89,8 @@ export function validateSignUpData(
 }
 
 export function validateResetPassword(password: unknown, confirmation: unknown): string | null {
-  const first = text(password);
-  const second = text(confirmation);
+  const first = textOf(password);
+  const second = textOf(confirmation);
   if (first.length < 8 || second.length < 8) return PASSWORD_TOO_SHORT;
   if (first !== second) return "Password don't match";
   return firstPasswordFailure(first, false);
@@ -138,13 +137,13 @@ const FORM_CHECKS: readonly [
   [
     'pincode',
     'pincodeError',
-    (f) => text(f.pincode).length >= 4,
+    (f) => textOf(f.pincode).length >= 4,
     { en: 'Enter valid pincode', es: 'Ingrese código PIN válido' },
   ],
   [
     'address',
     'addressError',
-    (f) => text(f.address).length >= 2,
+    (f) => textOf(f.address).length >= 2,
     { en: 'Enter valid address', es: 'Ingrese una dirección válida' },
   ],
   [

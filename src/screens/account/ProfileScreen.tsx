@@ -23,14 +23,14 @@ import type { Address, UserDetail } from '@/types/account';
 import type { PickedImage } from '@/types/messaging';
 import { MEDIUM_FONT } from '@/utils/constants';
 import { validateProfileUpdate } from '@/utils/validators';
+import { textOf } from '@/utils/textOf';
 
 const CHECK = require('../../../assets/images/check.png');
 
 /** How long Save keeps its success look before it goes. */
 export const SAVED_LOOK_MS = 2000;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const pictureOf = (user: UserDetail) => text(user.image?.medium);
+const pictureOf = (user: UserDetail) => textOf(user.image?.medium);
 
 /** The customer's own page: picture, name and phone, e-mail, default addresses, wallet, cards. */
 function ProfileScreenView({
@@ -45,9 +45,9 @@ function ProfileScreenView({
   clearError,
 }: WithUserProps) {
   const apiError = useSelector((state: StoreState) => state.errors.apiError);
-  const [name, setName] = useState(() => text(userData.name));
-  const [phone, setPhone] = useState(() => text(userData.phone));
-  const [email, setEmail] = useState(() => text(userData.email));
+  const [name, setName] = useState(() => textOf(userData.name));
+  const [phone, setPhone] = useState(() => textOf(userData.phone));
+  const [email, setEmail] = useState(() => textOf(userData.email));
   const [profilePicUri, setProfilePicUri] = useState(() => pictureOf(userData));
   // Whether the picture shown is the one the customer just picked (an address on the phone).
   const [picturePicked, setPicturePicked] = useState(false);
@@ -74,9 +74,9 @@ function ProfileScreenView({
   useEffect(() => {
     if (filled.current || !userData.name) return;
     filled.current = true;
-    setName(text(userData.name));
-    setPhone(text(userData.phone));
-    setEmail(text(userData.email));
+    setName(textOf(userData.name));
+    setPhone(textOf(userData.phone));
+    setEmail(textOf(userData.email));
     setProfilePicUri(pictureOf(userData));
     setPicturePicked(false);
   }, [userData]);
@@ -100,7 +100,7 @@ function ProfileScreenView({
       return;
     }
     start();
-    void updateUserInfoAction({ name, phone, id: text(userData.id) }, (ok, message) => {
+    void updateUserInfoAction({ name, phone, id: textOf(userData.id) }, (ok, message) => {
       saving.current = false;
       if (ok) {
         setSuccess(true);
@@ -120,7 +120,7 @@ function ProfileScreenView({
     setProfilePicUri(image.path);
     setPicturePicked(true);
     setPickerVisible(false);
-    void uploadAvatarAction(image, text(userData.id), (ok, message) => {
+    void uploadAvatarAction(image, textOf(userData.id), (ok, message) => {
       const said = typeof message === 'string' ? message : '';
       if (ok) alertSuccess(undefined, said);
       else alertError(undefined, said);
@@ -189,7 +189,7 @@ function ProfileScreenView({
                 autoComplete="email"
                 textContentType="emailAddress"
               />
-              {text(userData.email) ? (
+              {textOf(userData.email) ? (
                 <View style={styles.tick} pointerEvents="none">
                   <Image
                     testID="profile-email-verified"
@@ -218,22 +218,22 @@ function ProfileScreenView({
           />
           {defaults.map((address, index) => (
             <View
-              key={text(address.key) || String(index)}
+              key={textOf(address.key) || String(index)}
               testID="profile-default-address"
               style={[styles.addressBox, { backgroundColor: colors.LIGHT.HEX }]}
             >
-              <WorkSansSemiBold style={styles.addressName}>{text(address.name)}</WorkSansSemiBold>
-              <WorkSansRegular>{`Phone: ${text(address.phone)}`}</WorkSansRegular>
+              <WorkSansSemiBold style={styles.addressName}>{textOf(address.name)}</WorkSansSemiBold>
+              <WorkSansRegular>{`Phone: ${textOf(address.phone)}`}</WorkSansRegular>
               <WorkSansRegular numberOfLines={4} style={styles.grey}>
-                {text(address.address_line1)}
+                {textOf(address.address_line1)}
               </WorkSansRegular>
-              <WorkSansRegular style={styles.grey}>{text(address.city)}</WorkSansRegular>
-              <WorkSansRegular style={styles.grey}>{text(address.state)}</WorkSansRegular>
-              <WorkSansRegular style={styles.grey}>{text(address.country)}</WorkSansRegular>
-              <WorkSansRegular style={styles.grey}>{text(address.zipcode)}</WorkSansRegular>
+              <WorkSansRegular style={styles.grey}>{textOf(address.city)}</WorkSansRegular>
+              <WorkSansRegular style={styles.grey}>{textOf(address.state)}</WorkSansRegular>
+              <WorkSansRegular style={styles.grey}>{textOf(address.country)}</WorkSansRegular>
+              <WorkSansRegular style={styles.grey}>{textOf(address.zipcode)}</WorkSansRegular>
               <WorkSansRegular
                 style={styles.grey}
-              >{`Email: ${text(address.email)}`}</WorkSansRegular>
+              >{`Email: ${textOf(address.email)}`}</WorkSansRegular>
             </View>
           ))}
           {settings.constants?.WALLET_ACTIVE === true ? (

@@ -7,6 +7,7 @@ import type { InboxRoom } from '@/types/messaging';
 import type { ThemeColors } from '@/types/settings';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
 import { converTimestampToDate } from '@/utils/date_helpers';
+import { textOf } from '@/utils/textOf';
 
 export interface InboxItemProps {
   data: InboxRoom;
@@ -14,12 +15,10 @@ export interface InboxItemProps {
   onPress: (messageroom: string | undefined) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One chat room: the provider, the latest message and its time, and the unread count. */
 export const InboxItem = memo(function InboxItem({ data, colors, onPress }: InboxItemProps) {
   const unread = typeof data.customerUnreadCount === 'number' ? data.customerUnreadCount : 0;
-  const avatar = text(data.provider?.avatar);
+  const avatar = textOf(data.provider?.avatar);
   return (
     <Pressable
       testID="inbox-item"
@@ -33,7 +32,7 @@ export const InboxItem = memo(function InboxItem({ data, colors, onPress }: Inbo
           <View style={styles.body}>
             <View style={styles.topLine}>
               <WorkSansSemiBold numberOfLines={1} style={styles.name}>
-                {text(data.provider?.name)}
+                {textOf(data.provider?.name)}
               </WorkSansSemiBold>
               {typeof data.created_at === 'number' ? (
                 <WorkSansRegular style={styles.time}>
@@ -42,7 +41,7 @@ export const InboxItem = memo(function InboxItem({ data, colors, onPress }: Inbo
               ) : null}
             </View>
             <WorkSansRegular numberOfLines={2} style={styles.message}>
-              {text(data.lastMessage)}
+              {textOf(data.lastMessage)}
             </WorkSansRegular>
           </View>
           {unread > 0 ? (

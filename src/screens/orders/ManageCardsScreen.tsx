@@ -10,6 +10,7 @@ import { NavBar } from '@/components/NavBar';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { SavedCard } from '@/types/payments';
+import { textOf } from '@/utils/textOf';
 
 import { cardsOf } from './paymentRules';
 import { SavedCardItem } from './SavedCardItem';
@@ -19,7 +20,6 @@ const mapState = (state: StoreState) => ({ cards: state.profile.cards });
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>>;
 
 const keyOf = (card: SavedCard) => card.id;
-const messageText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The saved cards, each removable, and the way to add one. */
 function ManageCardsScreenView({ cards, getCardListAction, deleteCardAction }: Props) {
@@ -32,7 +32,7 @@ function ManageCardsScreenView({ cards, getCardListAction, deleteCardAction }: P
     getCardListAction((ok, message) => {
       if (!mounted.current) return;
       setLoading(false);
-      if (!ok) alertError(undefined, messageText(message));
+      if (!ok) alertError(undefined, textOf(message));
     });
   }, [getCardListAction]);
 
@@ -57,7 +57,7 @@ function ManageCardsScreenView({ cards, getCardListAction, deleteCardAction }: P
           return;
         }
         setLoading(false);
-        alertError(undefined, messageText(message));
+        alertError(undefined, textOf(message));
       });
     },
     [deleteCardAction, readCards],

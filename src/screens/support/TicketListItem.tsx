@@ -5,13 +5,12 @@ import { Icon } from '@/components/Icon';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import type { HelpDeskTicket } from '@/types/messaging';
 import { MEDIUM_FONT } from '@/utils/constants';
+import { textOf } from '@/utils/textOf';
 
 export interface TicketListItemProps {
   data: HelpDeskTicket;
   onPress: (ticket: HelpDeskTicket) => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One ticket of the list: its category and first message; a tap opens its thread. */
 export const TicketListItem = memo(function TicketListItem({ data, onPress }: TicketListItemProps) {
@@ -23,8 +22,8 @@ export const TicketListItem = memo(function TicketListItem({ data, onPress }: Ti
       style={styles.card}
     >
       <View style={styles.texts}>
-        <WorkSansSemiBold style={styles.category}>{text(data.category)}</WorkSansSemiBold>
-        <WorkSansRegular style={styles.description}>{text(data.description)}</WorkSansRegular>
+        <WorkSansSemiBold style={styles.category}>{textOf(data.category)}</WorkSansSemiBold>
+        <WorkSansRegular style={styles.description}>{textOf(data.description)}</WorkSansRegular>
       </View>
       <Icon name="chevron-right" size={18} color="grey" />
     </Pressable>

@@ -24,6 +24,7 @@ import {
   SMALL_FONT,
 } from '@/utils/constants';
 import { converTimestampToDate } from '@/utils/date_helpers';
+import { textOf } from '@/utils/textOf';
 
 import { helpDeskStatusColor } from './ticketStatus';
 
@@ -38,7 +39,6 @@ const ticketOf = (route: Props['route']) =>
   recordWithKey<HelpDeskTicket>(routeParams<'TicketOverView'>(route).data);
 
 const isMessage = (value: unknown): value is TicketMessage => !!value && typeof value === 'object';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Whether the customer wrote a message: ids compared as text, numeric or not. */
 export const isOwnMessage = (message: TicketMessage, customerId: unknown) =>
@@ -111,7 +111,7 @@ function TicketOverViewScreenView({
       <FullScreenSpinnerView spinner={loading}>
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <View style={[styles.summary, { backgroundColor: theme.LIGHT.HEX }]}>
-            <WorkSansRegular style={styles.category}>{text(ticket.category)}</WorkSansRegular>
+            <WorkSansRegular style={styles.category}>{textOf(ticket.category)}</WorkSansRegular>
             <View
               testID="ticket-status"
               style={[styles.chip, { backgroundColor: helpDeskStatusColor(ticket.status, theme) }]}
@@ -188,9 +188,9 @@ function ThreadBubble({
           : [styles.other, { backgroundColor: theme.SECONDARY.HEX }],
       ]}
     >
-      <WorkSansSemiBold style={styles.name}>{text(message.name)}</WorkSansSemiBold>
+      <WorkSansSemiBold style={styles.name}>{textOf(message.name)}</WorkSansSemiBold>
       <WorkSansRegular style={[styles.message, { color: theme.LIGHT.HEX }]}>
-        {text(message.description)}
+        {textOf(message.description)}
       </WorkSansRegular>
       {message.created_at !== undefined && message.created_at !== null ? (
         <WorkSansRegular style={styles.time}>
