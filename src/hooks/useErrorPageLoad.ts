@@ -73,8 +73,8 @@ export function useErrorPageLoad(options: ErrorPageLoad): () => void {
 /**
  * The same cycle for a list read again each time its screen comes into view: the error is
  * cleared before the first load and when the screen goes, `load` runs on every focus, and RETRY
- * clears, then runs `reload` or `load`. A load that must not stand on an earlier error clears it
- * itself (the bookings list, whose view menu loads too).
+ * clears, raises the veil when given, then runs `reload` or `load`. A load that must not stand on
+ * an earlier error clears it itself (the bookings list, whose view menu loads too).
  */
 export function useErrorPageFocusLoad(
   options: RetryOptions & Required<Pick<ErrorPageLoad, 'load'>>,
