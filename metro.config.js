@@ -23,6 +23,24 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
+// The animation library's entry re-exports features that neither the app nor any library it
+// bundles uses: the ready-made entering/exiting animations and layout transitions, the screen
+// transition API, the performance monitor, the test helpers and `interpolateColor`. Tree shaking
+// keeps them (each one reaches a module the library marks as having side effects), so the
+// entry's re-export of each resolves to an empty module: about 260 KB of the phone's bytecode.
+// Nothing else in the library imports them through these entries (the one transition that
+// uses two of the animations imports them from their own module).
+const UNUSED_ANIMATION_FEATURES = [
+  [
+    /react-native-reanimated[\\/](src|lib[\\/]module)[\\/]index\.[jt]s$/,
+    ['./screenTransition', './component/PerformanceMonitor', './jestUtils', './interpolateColor'],
+  ],
+  [
+    /react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]index\.[jt]s$/,
+    ['./defaultAnimations', './defaultTransitions'],
+  ],
+];
+
 // In the browser the gesture library runs its handlers without the animation library (its
 // own fallback when that is not installed), so the start-up bundle does not carry the
 // animation library's 730 KB: only the chat view, which uses it directly, loads it.
@@ -34,6 +52,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /react-native-gesture-handler[\\/].*reanimatedWrapper\.js$/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/packageLeftOut.js') };
+  }
+  if (
+    UNUSED_ANIMATION_FEATURES.some(
+      ([origin, names]) => origin.test(context.originModulePath) && names.includes(moduleName),
+    )
+  ) {
+    return { type: 'empty' };
   }
   // The chat library's own picture view, with the pinch-zoom package it opens, is never drawn:
   // the conversation draws picture messages itself (`renderMessageImage`). The package resolves

@@ -58,6 +58,41 @@ describe('bundle resolution', () => {
       'android',
       DEFAULT,
     ],
+    [
+      "the animation library's ready-made animations, on the phone",
+      'react-native-reanimated/src/layoutReanimation/index.ts',
+      './defaultAnimations',
+      'android',
+      { type: 'empty' },
+    ],
+    [
+      "the animation library's layout transitions, in the browser",
+      'react-native-reanimated/lib/module/layoutReanimation/index.js',
+      './defaultTransitions',
+      'web',
+      { type: 'empty' },
+    ],
+    [
+      "the animation library's screen transitions",
+      'react-native-reanimated/src/index.ts',
+      './screenTransition',
+      'android',
+      { type: 'empty' },
+    ],
+    [
+      'the fade animation the entering/exiting transition imports itself',
+      'react-native-reanimated/src/layoutReanimation/defaultTransitions/EntryExitTransition.ts',
+      '../defaultAnimations/Fade',
+      'android',
+      DEFAULT,
+    ],
+    [
+      "the animation library's animations its entry exports",
+      'react-native-reanimated/src/index.ts',
+      './animation',
+      'android',
+      DEFAULT,
+    ],
   ];
   for (const [name, origin, moduleName, platform, expected] of cases) {
     it(name, () => {
