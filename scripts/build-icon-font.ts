@@ -1,9 +1,11 @@
 /**
  * Builds the app's icon font assets/fonts/tovra.ttf from its glyph table
- * (src/components/iconFontConfig.json): every glyph's outline at its code point.
+ * (src/components/iconFontConfig.json): every glyph's outline at its code point. Beside it, the
+ * glyph names and codes the app draws from (src/components/iconGlyphs.json), so the app's bundle
+ * carries those and not the table's outlines.
  *
- *   npx tsx scripts/build-icon-font.ts          writes the font
- *   npx tsx scripts/build-icon-font.ts --check  fails when the committed font is not the build
+ *   npx tsx scripts/build-icon-font.ts          writes the font and the glyph map
+ *   npx tsx scripts/build-icon-font.ts --check  fails when either committed file is not the build
  *
  * The build is deterministic (fixed timestamps), so the check can compare bytes.
  */
@@ -16,6 +18,7 @@ import svg2ttf from 'svg2ttf';
 const ROOT = path.resolve(__dirname, '..');
 const TABLE = path.join(ROOT, 'src/components/iconFontConfig.json');
 const FONT = path.join(ROOT, 'assets/fonts/tovra.ttf');
+const GLYPHS = path.join(ROOT, 'src/components/iconGlyphs.json');
 
 interface FontTable {
   name: string;
@@ -63,19 +66,33 @@ export async function buildIconFont(table: FontTable): Promise<Buffer> {
   return Buffer.from(ttf.buffer);
 }
 
+/** Each glyph's name and code point, in table order, as src/components/iconGlyphs.json holds them. */
+export function glyphMap(table: FontTable): string {
+  const map = Object.fromEntries(table.glyphs.map((glyph) => [glyph.css, glyph.code]));
+  return `${JSON.stringify(map, null, 2)}\n`;
+}
+
 async function main() {
   const table: FontTable = JSON.parse(readFileSync(TABLE, 'utf8'));
   const font = await buildIconFont(table);
+  const glyphs = glyphMap(table);
   if (process.argv.includes('--check')) {
     if (!font.equals(readFileSync(FONT))) {
       console.error('assets/fonts/tovra.ttf is not the build of the glyph table: run the build.');
       process.exit(1);
     }
-    console.log('assets/fonts/tovra.ttf matches the glyph table');
+    if (glyphs !== readFileSync(GLYPHS, 'utf8')) {
+      console.error("src/components/iconGlyphs.json is not the glyph table's: run the build.");
+      process.exit(1);
+    }
+    console.log('assets/fonts/tovra.ttf and src/components/iconGlyphs.json match the glyph table');
     return;
   }
   writeFileSync(FONT, font);
-  console.log(`${table.glyphs.length} glyphs written to assets/fonts/tovra.ttf`);
+  writeFileSync(GLYPHS, glyphs);
+  console.log(
+    `${table.glyphs.length} glyphs written to assets/fonts/tovra.ttf and iconGlyphs.json`,
+  );
 }
 
 if (require.main === module) {

@@ -10,7 +10,6 @@ import { WorkSansBold, WorkSansSemiBold } from './text';
 import { useThemeColors } from './useThemeColors';
 
 export { Icon, type IconProps } from './Icon';
-export { iconFontConfig } from './iconFontConfig';
 
 // The drop-down banner (the alert helpers are `@/platform/alerts`)
 export { DropdownAlert, type DropdownAlertProps } from './DropdownAlert';

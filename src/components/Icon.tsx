@@ -2,7 +2,7 @@ import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFonte
 import type { ComponentType } from 'react';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
-import { iconFontConfig } from './iconFontConfig';
+import { iconGlyphs } from './iconGlyphs';
 
 /** The family name the icon font is registered and drawn under (loaded by useAppFonts). */
 export const ICON_FONT_FAMILY = 'tovra';
@@ -18,13 +18,16 @@ const TovraIcons: ComponentType<{
   accessibilityLabel?: string;
   accessible?: boolean;
   testID?: string;
-}> = createIconSetFromFontello(iconFontConfig, ICON_FONT_FAMILY, `${ICON_FONT_FAMILY}.ttf`);
+}> = createIconSetFromFontello(
+  { glyphs: [...iconGlyphs].map(([css, code]) => ({ css, code })) },
+  ICON_FONT_FAMILY,
+  `${ICON_FONT_FAMILY}.ttf`,
+);
 
 // Only the table's own glyph names draw: the icon set would show "?" for any other name (and
 // reach into built-in properties for names like "constructor"), so those draw an empty glyph.
-const GLYPH_NAMES = new Set(iconFontConfig.glyphs.map((glyph) => glyph.css));
 const isGlyphName = (name: unknown): name is string =>
-  typeof name === 'string' && GLYPH_NAMES.has(name);
+  typeof name === 'string' && iconGlyphs.has(name);
 
 export interface IconProps {
   /** A glyph name of the icon font. */

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 
 import { ICON_FONT_FAMILY, Icon } from './Icon';
-import { iconFontConfig } from './iconFontConfig';
+import { iconGlyphs } from './iconGlyphs';
 import { FONT_FAMILY, WorkSansRegular } from './text';
 import { useThemeColors } from './useThemeColors';
 
 const STAR_COUNT = 5;
-const STAR_CODE = iconFontConfig.glyphs.find((glyph) => glyph.css === 'star')?.code;
+const STAR_CODE = iconGlyphs.get('star');
 const STAR_GLYPH = STAR_CODE === undefined ? '' : String.fromCodePoint(STAR_CODE);
 
 /**

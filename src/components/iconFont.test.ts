@@ -5,6 +5,7 @@ import path from 'node:path';
 import { readTrueType } from '../../test/ttf';
 
 import { iconFontConfig } from './iconFontConfig';
+import { iconGlyphs } from './iconGlyphs';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -108,6 +109,10 @@ describe('glyph table', () => {
   it('holds every glyph the app draws, past the opening ones above 59419', () => {
     for (const name of DRAWN) expect(codeOf(name)).toBeDefined();
     for (const glyph of glyphs.slice(28)) expect(glyph.code).toBeGreaterThan(59419);
+  });
+
+  it("gives the app each glyph's name and code, in table order, and nothing else", () => {
+    expect([...iconGlyphs]).toEqual(glyphs.map((g) => [g.css, g.code]));
   });
 
   it('lists its glyphs in code order, names, codes and uids each once', () => {
