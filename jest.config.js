@@ -2,8 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
-  // Reanimated and worklets load their browser modules under Jest, where no native runtime runs.
-  resolver: 'react-native-reanimated/jest/resolver',
+  // Reanimated and worklets load their browser modules under Jest, where no native runtime runs;
+  // the chat library's message list is the app's, as in the bundles.
+  resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   // Screen tests draw the whole navigation tree; the first one of a file also loads its modules,

@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
+const { CHAT_LIST, isChatListRequest } = require('./scripts/chatListModule');
+
 // Release exports drop the exports no module uses (Expo's tree shaking, which needs its whole-graph
 // optimisation): the phone bundle loses about 0.5 MB and the browser's start-up code about 5 %.
 // The CLI reads both switches after it has loaded this file; development serving is untouched.
@@ -68,6 +70,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /react-native-gifted-chat[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/zoomPassThrough.js') };
+  }
+  // The chat library's message list keeps a cell whose message is unchanged as drawn
+  // (`src/screens/messaging/chatList.tsx`); Jest's resolver hands the library the same module.
+  if (isChatListRequest(moduleName, path.dirname(context.originModulePath))) {
+    return { type: 'sourceFile', filePath: CHAT_LIST };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
