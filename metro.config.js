@@ -55,12 +55,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/packageLeftOut.js') };
   }
+  // The library's browser build names the same modules with their file (`./css/svg/index.js`).
+  const libraryModule = moduleName.replace(/(\/index)?\.js$/, '');
   if (
     UNUSED_ANIMATION_FEATURES.some(
-      ([origin, names]) => origin.test(context.originModulePath) && names.includes(moduleName),
+      ([origin, names]) => origin.test(context.originModulePath) && names.includes(libraryModule),
     )
   ) {
     return { type: 'empty' };
+  }
+  // The animation library sets up CSS animations for SVG components at start: the app has no SVG
+  // library, so that set-up is a no-op (`scripts/svgCssPassThrough.js`), about 29 KB of bytecode.
+  if (
+    libraryModule === './css/svg' &&
+    /react-native-reanimated[\\/](src|lib[\\/]module)[\\/]initializers(\.native)?\.[jt]s$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/svgCssPassThrough.js') };
   }
   // The chat library's own picture view, with the pinch-zoom package it opens, is never drawn:
   // the conversation draws picture messages itself (`renderMessageImage`). The package resolves

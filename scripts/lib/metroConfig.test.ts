@@ -22,6 +22,7 @@ const from = (originModulePath: string) => ({
 describe('bundle resolution', () => {
   const passThrough = path.join(ROOT, 'scripts/zoomPassThrough.js');
   const leftOut = path.join(ROOT, 'scripts/packageLeftOut.js');
+  const noSvgCss = path.join(ROOT, 'scripts/svgCssPassThrough.js');
   const cases: [string, string, string, string, Resolution][] = [
     [
       "the chat library's zoom, on the phone",
@@ -68,7 +69,7 @@ describe('bundle resolution', () => {
     [
       "the animation library's layout transitions, in the browser",
       'react-native-reanimated/lib/module/layoutReanimation/index.js',
-      './defaultTransitions',
+      './defaultTransitions/index.js',
       'web',
       { type: 'empty' },
     ],
@@ -90,6 +91,27 @@ describe('bundle resolution', () => {
       "the animation library's animations its entry exports",
       'react-native-reanimated/src/index.ts',
       './animation',
+      'android',
+      DEFAULT,
+    ],
+    [
+      "the animation library's CSS set-up for SVG components, on the phone",
+      'react-native-reanimated/src/initializers.native.ts',
+      './css/svg',
+      'android',
+      { type: 'sourceFile', filePath: noSvgCss },
+    ],
+    [
+      "the animation library's CSS set-up for SVG components, in the browser",
+      'react-native-reanimated/lib/module/initializers.js',
+      './css/svg/index.js',
+      'web',
+      { type: 'sourceFile', filePath: noSvgCss },
+    ],
+    [
+      "the animation library's CSS set-up for other components",
+      'react-native-reanimated/src/initializers.native.ts',
+      './css/native',
       'android',
       DEFAULT,
     ],
