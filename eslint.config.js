@@ -31,6 +31,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // The phone's bundle leaves these features of the animation library out (metro.config.js,
+    // `UNUSED_ANIMATION_FEATURES`): one imported here would be undefined on the phone only.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-reanimated'],
+              importNamePattern:
+                '^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)\\w*|' +
+                '(Curved|EntryExit|Fading|Jumping|Linear|Sequenced)Transition|Layout|' +
+                'ScreenTransition|startScreenTransition|finishScreenTransition|PerformanceMonitor|' +
+                'setUpTests|withReanimatedTimer|advanceAnimationByTime|advanceAnimationByFrame|' +
+                'getAnimatedStyle|interpolateColor|Extrapolate)$',
+              message:
+                'The phone bundle leaves this out of the animation library: take it out of UNUSED_ANIMATION_FEATURES in metro.config.js first.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The TypeScript plugin is set up for TypeScript files only.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
