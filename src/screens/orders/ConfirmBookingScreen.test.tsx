@@ -4,6 +4,9 @@ import { promisify } from 'node:util';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LOST_TEXTS } from '@/actions/lostAnswers';
+import { navigationRef } from '@/navigation/navigation';
+import * as alerts from '@/platform/alerts';
 import { dialog } from '@/platform/dialog';
 import { addDays, getTodaysDate } from '@/utils/date_helpers';
 
@@ -235,6 +238,53 @@ describe('an hourly booking', () => {
     await t.advance(1500);
     await t.settle();
     expect(t.currentRoute()).toBe('BookingDetail');
+  });
+});
+
+describe('the answer to a booking', () => {
+  /** A package booking with a date, a free slot and a note, ready to confirm. */
+  async function readyToConfirm() {
+    await openBooking({ providerDetail: PROVIDER, packageSelected: PACKAGE });
+    await pickDate(getTodaysDate(addDays(new Date(), 2)));
+    await t.settle(3);
+    await fireEvent.press(screen.getByTestId('booking-slot-36000'));
+    await fireEvent.changeText(screen.getByTestId('booking-note'), 'Ring twice');
+  }
+
+  it('a refusal is told, every choice stays and the button books again', async () => {
+    const error = jest.spyOn(alerts, 'alertError').mockImplementation(() => undefined);
+    t.api.answers['/booking/create'] = { status: 'NOK', message: 'That slot was just taken' };
+    await readyToConfirm();
+    await pressConfirm();
+    await t.settle(() => error.mock.calls.length > 0);
+    expect(error).toHaveBeenCalledWith(null, 'That slot was just taken');
+    expect(t.currentRoute()).toBe('ConfirmBooking');
+    expect(screen.getByTestId('booking-note').props.value).toBe('Ring twice');
+    await t.advance(2000);
+    await pressConfirm();
+    await t.settle(() => bookings().length === 2);
+    expect(bookings()[1]).toEqual(bookings()[0]);
+  });
+
+  it('a booking made after the customer left never takes them anywhere', async () => {
+    const success = jest.spyOn(alerts, 'alertSuccess').mockImplementation(() => undefined);
+    let answer: (body: unknown) => void = () => undefined;
+    const later = new Promise((resolve) => {
+      answer = resolve;
+    });
+    t.api.answers['/booking/create'] = () => later;
+    await readyToConfirm();
+    await pressConfirm();
+    await t.settle(() => bookings().length === 1);
+    await act(() => navigationRef.goBack());
+    await t.advance(1000);
+    const left = t.currentRoute();
+    expect(left).not.toBe('ConfirmBooking');
+    answer(ok({ key: 'b9', token: 'bk-9', payment_type: 2 }));
+    await t.settle(() => success.mock.calls.length > 0);
+    await t.advance(1000);
+    expect(t.currentRoute()).toBe(left);
+    expect(success).toHaveBeenCalledWith(null, LOST_TEXTS.bookingMade);
   });
 });
 
