@@ -78,6 +78,29 @@ describe('chat', () => {
   );
 
   suite.test(
+    'a picture the server fails to take is told, and no bubble stands for it',
+    async ({ page, control }) => {
+      await openRoom1(page);
+      const bubbles = await byTestId(page, 'chat-picture').count();
+      await control.fail('/inbox/image', { mode: 'error' });
+      await page.getByLabel('Send a picture').click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        byTestId(page, 'pick-gallery').click(),
+      ]);
+      await chooser.setFiles({ name: 'dinner.png', mimeType: 'image/png', buffer: PHOTO });
+      await page.getByText('Your picture was not sent.').waitFor();
+      await screenshot(page, 'chat-picture-not-sent');
+      // The answer was unusable: the conversation was read again before the customer was told.
+      const paths = (await control.requests()).map((r) => r.path);
+      assert.equal(paths.filter((p) => p === '/inbox/image').length, 1);
+      assert.ok(paths.lastIndexOf('/inbox/refresh') > paths.indexOf('/inbox/image'));
+      assert.equal(await byTestId(page, 'chat-picture').count(), bubbles);
+      await page.getByLabel('Send a picture').waitFor();
+    },
+  );
+
+  suite.test(
     'older messages show above the newest when the conversation opens from a notification',
     async ({ page, control }) => {
       // Opened from a notification, the inbox lies under the conversation, its first load (and

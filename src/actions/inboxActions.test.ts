@@ -130,17 +130,19 @@ describe('picture messages', () => {
     expect(server.seen.map((s) => s.path)).toEqual(['/inbox/image', '/inbox/refresh']);
   });
 
-  it.each([nok('Too big'), CLOSE])(
-    'a failed upload ends the spinner and refreshes nothing (%#)',
-    async (answer) => {
-      const h = recordingStore();
-      answerByPath(server, { '/inbox/image': answer });
-      await h.run(sendImageAction({ image: picture, messageroom: 'r1', toId: 'p1' }));
-      expect(h.getState().inbox.uploadingImage).toBe(false);
-      await wait(1100);
-      expect(server.seen.map((s) => s.path)).toEqual(['/inbox/image']);
-    },
-  );
+  it.each<[string, unknown, string[]]>([
+    ['refused: nothing follows', nok('Too big'), ['/inbox/image']],
+    ['lost: the room is read again at once', CLOSE, ['/inbox/image', '/inbox/refresh']],
+  ])('a failed upload ends the spinner and is not sent (%s)', async (_, answer, requested) => {
+    const h = recordingStore();
+    h.run(clearInboxDetails());
+    answerByPath(server, { '/inbox/image': answer, '/inbox/refresh': ok({ chats: [] }) });
+    const sent = await h.run(sendImageAction({ image: picture, messageroom: 'r1', toId: 'p1' }));
+    expect(sent).toBe(false);
+    expect(h.getState().inbox.uploadingImage).toBe(false);
+    await wait(1100);
+    expect(server.seen.map((s) => s.path)).toEqual(requested);
+  });
 });
 
 describe('answers for a conversation that is gone are dropped', () => {

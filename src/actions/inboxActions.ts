@@ -18,7 +18,7 @@ import {
 } from '@/store/actionTypes';
 import type { PlainAction } from '@/store/reducers/action';
 import type { AppThunk, StoreState } from '@/store/store';
-import type { PickedImage } from '@/types/messaging';
+import type { InboxMessage, PickedImage } from '@/types/messaging';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 
 import { dataOf, isOkAnswer, messageOf, sliceLoad } from './callbacks';
@@ -112,17 +112,33 @@ export const refreshChatsAction = (params: { messageroom: string }) =>
 
 const idOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** Whether the held conversation shows a message of `sender` with `text` not among `known`. */
-function showsNewMessage(state: StoreState, known: Set<string>, sender: string, text: string) {
+/** The ids of the messages the conversation holds now. */
+function heldIds(state: StoreState): Set<string> {
   const chats = state.inbox.inboxDetails.chats;
-  return (
-    Array.isArray(chats) &&
-    chats.some(
-      (m) =>
-        !known.has(idOf(m?._id)) && m?.text === text && idOf(m?.user?._id) === sender && sender,
-    )
-  );
+  return new Set((Array.isArray(chats) ? chats : []).map((m) => idOf(m?._id)));
 }
+
+/**
+ * Whether a write whose answer was lost went through after all: the conversation is refreshed,
+ * and it did when a message of the customer not among `known` that `matches` came back.
+ */
+const cameBack =
+  (
+    room: string,
+    asked: number,
+    known: Set<string>,
+    matches: (m: InboxMessage) => boolean,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    await dispatch(refreshFor(room, asked));
+    const sender = idOf(getState().auth.userData?.id);
+    const chats = getState().inbox.inboxDetails.chats;
+    return (
+      Array.isArray(chats) &&
+      sender !== '' &&
+      chats.some((m) => !known.has(idOf(m?._id)) && idOf(m?.user?._id) === sender && matches(m))
+    );
+  };
 
 /**
  * Sends a text; it shows once the refresh that follows brings it back. Resolves whether it
@@ -133,8 +149,7 @@ export const sendMessageAction =
   (message: SendMessageRequest): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const asked = conversation;
-    const chats = getState().inbox.inboxDetails.chats;
-    const known = new Set((Array.isArray(chats) ? chats : []).map((m) => idOf(m?._id)));
+    const known = heldIds(getState());
     try {
       const answer = await sendMessage(message);
       if (isOkAnswer(answer)) {
@@ -143,9 +158,9 @@ export const sendMessageAction =
       }
       console.warn('[inbox] a message was not sent');
       if (!isLostAnswer(answer)) return false;
-      await dispatch(refreshFor(message.messageroom, asked));
-      const sender = idOf(getState().auth.userData?.id);
-      return showsNewMessage(getState(), known, sender, message.text);
+      return await dispatch(
+        cameBack(message.messageroom, asked, known, (m) => m?.text === message.text),
+      );
     } catch {
       console.warn('[inbox] a message was not sent');
       return false;
@@ -160,24 +175,41 @@ export interface SendImageParams {
   rightNow?: unknown;
 }
 
-/** Uploads a picture message; one second after a success the conversation is refreshed. */
+/**
+ * Uploads a picture message; one second after a success the conversation is refreshed.
+ * Resolves whether it was sent: a refusal is not; a lost answer refreshes the conversation
+ * first, the spinner staying meanwhile, and the picture counts as sent only when a new picture
+ * came back from the customer.
+ */
 export const sendImageAction =
-  (params: SendImageParams): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (params: SendImageParams): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const asked = conversation;
+    const known = heldIds(getState());
     dispatch({ type: UPLOADING_IMAGE, payload: true });
     try {
       const { image, messageroom, toId } = params;
       const answer = await sendImage({ image, messageroom, toId });
+      if (!isOkAnswer(answer)) {
+        console.warn('[inbox] a picture was not sent');
+        // The picture control comes back only once it is known whether the picture went.
+        const sent = isLostAnswer(answer)
+          ? await dispatch(cameBack(messageroom, asked, known, (m) => !!m?.image))
+          : false;
+        dispatch({ type: UPLOADING_IMAGE, payload: false });
+        return sent;
+      }
       dispatch({ type: UPLOADING_IMAGE, payload: false });
-      if (!isOkAnswer(answer) || asked !== conversation) return;
+      if (asked !== conversation) return true;
       const timer = setTimeout(() => {
         pendingRefreshes.delete(timer);
         void dispatch(refreshFor(messageroom, asked));
       }, REFRESH_AFTER_IMAGE_MS);
       pendingRefreshes.add(timer);
+      return true;
     } catch {
       dispatch({ type: UPLOADING_IMAGE, payload: false });
+      return false;
     }
   };
 

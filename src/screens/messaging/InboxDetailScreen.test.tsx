@@ -269,6 +269,50 @@ describe('sending a picture', () => {
   });
 });
 
+describe('a picture that did not go', () => {
+  const PICTURE_NOT_SENT = 'Your picture was not sent.';
+
+  async function sendPicture(answers: Record<string, unknown>) {
+    const { store } = await openConversation({ '/picked.jpg': 'JPEGDATA', ...answers });
+    pickImage.mockResolvedValue({ path: `${t.api.server.url}/picked.jpg` });
+    await fireEvent.press(screen.getByLabelText('Send a picture'));
+    await act(async () => fireEvent.press(screen.getByTestId('pick-gallery')));
+    await t.settle(() => t.api.seen('/inbox/image').length > 0);
+    return { store };
+  }
+
+  it.each<[string, unknown, number]>([
+    ['refused', nok('The picture is too large'), 0],
+    ['lost, and the conversation read again does not show it', CLOSE, 1],
+  ])('%s: the customer is told, and no picture shows', async (_, answer, reads) => {
+    const { store } = await sendPicture({ '/inbox/image': answer });
+    await t.settle(() => told.includes(PICTURE_NOT_SENT));
+    await t.settle(() => !store.getState().inbox.uploadingImage);
+    expect(told).toContain(PICTURE_NOT_SENT);
+    expect(screen.queryByTestId('chat-picture')).toBeNull();
+    expect(screen.getByLabelText('Send a picture')).toBeTruthy();
+    expect(t.api.seen('/inbox/image')).toHaveLength(1);
+    expect(bodies('/inbox/refresh')).toHaveLength(reads);
+  });
+
+  it('lost: the spinner stays while the conversation is read again, which shows it from the customer: sent, nothing said', async () => {
+    const waiting: ((body: unknown) => void)[] = [];
+    await sendPicture({
+      '/inbox/image': CLOSE,
+      '/inbox/refresh': () => new Promise((resolve) => waiting.push(resolve)),
+    });
+    await t.settle(() => waiting.length > 0);
+    expect(screen.getByTestId('chat-uploading')).toBeTruthy();
+    waiting[0](ok({ chats: [message(4, 'user-1', { text: '', image: PICTURE })] }));
+    await t.settle(() => screen.queryByTestId('chat-picture') !== null);
+    await t.settle();
+    expect(screen.getByTestId('chat-picture')).toBeTruthy();
+    expect(screen.getByLabelText('Send a picture')).toBeTruthy();
+    expect(told).not.toContain(PICTURE_NOT_SENT);
+    expect(t.api.seen('/inbox/image')).toHaveLength(1);
+  });
+});
+
 describe('opened without a room', () => {
   it('goes back and asks for nothing', async () => {
     await t.open('Inbox');

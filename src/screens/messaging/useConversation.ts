@@ -4,6 +4,8 @@ import type { IMessage } from 'react-native-gifted-chat';
 import type { BoundActions } from '@/connect/connect';
 import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { useOnMount } from '@/hooks/useOnMount';
+import { getString } from '@/locale/getString';
+import { useLanguage } from '@/locale/LanguageContext';
 import { routeParams } from '@/navigation/routeParams';
 import { alertError } from '@/platform/alerts';
 import type { ChatMessage, InboxDetails, PickedImage } from '@/types/messaging';
@@ -96,6 +98,7 @@ export function useConversation({
   sendImageAction,
   clearInboxDetails,
 }: ConversationInputs) {
+  const language = useLanguage();
   const [messageroom] = useState(() => roomOf(route));
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [preview, setPreview] = useState<string | undefined>(undefined);
@@ -206,6 +209,9 @@ export function useConversation({
       messageroom,
       toId: inboxDetails.provider_id as string,
       rightNow: inboxDetails.lastTime,
+    }).then((sent) => {
+      if (!sent && !closed.current)
+        alertError(undefined, getString(language, 'pictureNotSent', ''));
     });
   };
 
