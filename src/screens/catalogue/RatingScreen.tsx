@@ -16,6 +16,7 @@ import type { StoreState } from '@/store/store';
 import type { ProviderDetail, ProviderRatings, ProviderReview } from '@/types/catalogue';
 import type { ThemeColors } from '@/types/settings';
 import { SMALL_FONT } from '@/utils/constants';
+import { shownText } from '@/utils/textOf';
 
 const mapState = (state: StoreState) => ({
   apiError: state.errors.apiError,
@@ -54,9 +55,6 @@ function OverallStars({ rating, colors }: { rating: unknown; colors: ThemeColors
     </View>
   );
 }
-
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
 /** Every rating of a provider: the overall figure, the three criteria and all reviews. */
 function RatingScreenView({
@@ -105,7 +103,7 @@ function RatingScreenView({
       <View style={styles.overall}>
         <OverallStars rating={ratings.ar} colors={colors} />
         <WorkSansRegular testID="ratings-main" style={styles.main}>
-          {text(ratings.ar_main)}
+          {shownText(ratings.ar_main)}
         </WorkSansRegular>
       </View>
       {criteria.map(([rating, count, title], index) => (
@@ -115,7 +113,7 @@ function RatingScreenView({
             reviews={count as number | undefined}
             ratingStyle={styles.criterionFigure}
           />
-          <WorkSansRegular style={styles.criterionTitle}>{text(title)}</WorkSansRegular>
+          <WorkSansRegular style={styles.criterionTitle}>{shownText(title)}</WorkSansRegular>
         </View>
       ))}
     </View>

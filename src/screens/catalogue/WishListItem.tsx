@@ -7,6 +7,7 @@ import { StarRatingView } from '@/components/StarRatingView';
 import { WorkSansRegular, WorkSansSemiBold } from '@/components/text';
 import type { ProviderSummary } from '@/types/catalogue';
 import { LARGE_FONT, MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
+import { shownText } from '@/utils/textOf';
 
 export interface WishListItemProps {
   /** A provider of a favourite list. */
@@ -16,14 +17,12 @@ export interface WishListItemProps {
 }
 
 const nothing = () => undefined;
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
 /** The card of one provider on the wish list. */
 function WishListItemView({ data, onView = nothing, onRemove = nothing }: WishListItemProps) {
   return (
     <Pressable
-      testID={`wishlist-item-${text(data.key)}`}
+      testID={`wishlist-item-${shownText(data.key)}`}
       accessibilityRole="button"
       onPress={() => onView()}
       style={styles.card}
@@ -32,7 +31,7 @@ function WishListItemView({ data, onView = nothing, onRemove = nothing }: WishLi
       <View style={styles.column}>
         <View style={styles.top}>
           <WorkSansSemiBold numberOfLines={2} style={styles.name}>
-            {text(data.businessName)}
+            {shownText(data.businessName)}
           </WorkSansSemiBold>
           <Pressable
             testID="wishlist-item-remove"
@@ -43,10 +42,14 @@ function WishListItemView({ data, onView = nothing, onRemove = nothing }: WishLi
             <WorkSansSemiBold style={styles.remove}>REMOVE </WorkSansSemiBold>
           </Pressable>
         </View>
-        <WorkSansRegular style={styles.service}>{text(data.proService?.heading)}</WorkSansRegular>
+        <WorkSansRegular style={styles.service}>
+          {shownText(data.proService?.heading)}
+        </WorkSansRegular>
         <View style={styles.bottom}>
           <StarRatingView rating={data.rating} reviews={data.reviews} />
-          <WorkSansRegular style={styles.from}>{`from $${text(data.startFrom)}`}</WorkSansRegular>
+          <WorkSansRegular
+            style={styles.from}
+          >{`from $${shownText(data.startFrom)}`}</WorkSansRegular>
         </View>
       </View>
     </Pressable>
