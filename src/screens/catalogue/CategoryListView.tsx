@@ -8,6 +8,7 @@ import { CategoryCard } from '@/components/CategoryCard';
 import type { StoreState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import type { CategoryRecord } from '@/types/catalogue';
+import { keyOrIndex } from '@/utils/lists';
 
 const openProviders = (category: CategoryRecord) =>
   navigate('ProviderList', { serviceId: category.key, navTitle: category.heading });
@@ -21,10 +22,7 @@ export const CategoryRow = memo(function CategoryRow({ data }: CategoryRowProps)
   return <CategoryCard data={data} onPress={openProviders} />;
 });
 
-const keyOf = (item: CategoryRecord, index: number) =>
-  typeof item?.key === 'string' || typeof item?.key === 'number'
-    ? String(item.key)
-    : `category-${index}`;
+const keyOf = keyOrIndex('category');
 
 const renderRow: ListRenderItem<CategoryRecord> = ({ item }) => <CategoryRow data={item} />;
 

@@ -17,14 +17,10 @@ import { PROVIDER_CARD_PITCH, ProviderView, ProviderViewFrame } from '@/componen
 import type { StoreState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import type { CategoryRecord, ProviderSummary } from '@/types/catalogue';
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+import { keyOrIndex, listOf } from '@/utils/lists';
 
 // Placeholders of the top categories carry no key: their place in the strip is their key.
-const keyOf = (item: { key?: unknown }, index: number) =>
-  typeof item?.key === 'string' || typeof item?.key === 'number'
-    ? `${String(item.key)}`
-    : `placeholder-${index}`;
+const keyOf = keyOrIndex('placeholder');
 
 const openCategory = (category: CategoryRecord) =>
   navigate('ProviderList', { serviceId: category.key, navTitle: category.heading });

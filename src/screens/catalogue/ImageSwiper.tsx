@@ -5,16 +5,14 @@ import { FadeImage } from '@/components/FadeImage';
 import { FixedLayoutCell } from '@/components/FixedLayoutCell';
 import { useThemeColors } from '@/components/useThemeColors';
 import type { Offer } from '@/types/catalogue';
+import { keyOrIndex } from '@/utils/lists';
 
 export interface ImageSwiperProps {
   data: Offer[];
   onPress: (offer: Offer) => void;
 }
 
-const keyOf = (offer: Offer, index: number) =>
-  typeof offer?.key === 'string' || typeof offer?.key === 'number'
-    ? String(offer.key)
-    : `offer-${index}`;
+const keyOf = keyOrIndex('offer');
 
 // A picture's slot and a grey block have fixed widths, so the strip knows where each offer lies
 // without measuring it (in a browser every measured cell costs a layout read).

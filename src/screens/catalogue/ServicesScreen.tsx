@@ -22,6 +22,7 @@ import { useThemeColors } from '@/components/useThemeColors';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/rootReducer';
 import type { CategoryRecord, CategoryService } from '@/types/catalogue';
+import { keyOrIndex } from '@/utils/lists';
 
 import { SearchIconButton } from './SearchIconButton';
 
@@ -33,10 +34,7 @@ type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Se
 const categoryOf = (route: Props['route']) =>
   recordWithKey<CategoryRecord>(routeParams<'Services'>(route).data);
 
-const keyOf = (service: CategoryService, index: number) =>
-  typeof service?.key === 'string' || typeof service?.key === 'number'
-    ? String(service.key)
-    : `service-${index}`;
+const keyOf = keyOrIndex('service');
 
 const searchIcon = () => <SearchIconButton />;
 

@@ -3,6 +3,7 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import type { Booking, BookingListData } from '@/types/orders';
+import { keyOrIndex } from '@/utils/lists';
 
 import { BookingListItem } from './BookingListItem';
 
@@ -20,10 +21,7 @@ export const bookingsOf = (data: unknown): Booking[] => {
   return Array.isArray(list) ? list.filter((b) => b && typeof b === 'object') : [];
 };
 
-const keyOf = (booking: Booking, index: number) =>
-  typeof booking.key === 'string' || typeof booking.key === 'number'
-    ? String(booking.key)
-    : `row-${index}`;
+const keyOf = keyOrIndex('row');
 
 /** The customer's orders in the server's order, or "No Orders Found". */
 export function BookingListView({ data, lang, onOpen, style }: BookingListViewProps) {

@@ -16,6 +16,7 @@ import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect
 import type { HelpDeskTicket, TicketCategory, TicketData } from '@/types/messaging';
 import type { ApiError } from '@/store/reducers/action';
 import { MEDIUM_FONT } from '@/utils/constants';
+import { listOf } from '@/utils/lists';
 
 import { TicketListItem } from './TicketListItem';
 
@@ -25,7 +26,6 @@ const NO_ERROR = { error: false as const, message: '' };
 
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'HelpScreen'>;
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const keyOf = (ticket: HelpDeskTicket, index: number) =>
   ticket?.key !== undefined ? String(ticket.key) : `ticket-${index}`;
 
