@@ -29,7 +29,7 @@ import {
   messageOf,
   once,
 } from './callbacks';
-import { confirmOrder, isLostAnswer, LOST_TEXTS, rereadCart } from './lostAnswers';
+import { confirmOrder, isLostAnswer, linesOf, LOST_TEXTS, rereadCart } from './lostAnswers';
 
 /** How long the add path waits before it reports an unexpected failure. */
 const ADD_FAILURE_DELAY_MS = 2000;
@@ -55,9 +55,6 @@ export const getCartDetailsAction = (): AppThunk<Promise<boolean>> => async (dis
   }
 };
 
-const storedLines = (cart: CartDetails | undefined) =>
-  Array.isArray(cart?.items) ? cart.items.length : 0;
-
 /**
  * Adds a line; a success starts the cart's re-read and reports while it is in flight. When
  * the answer is lost the cart is read again first: a line more than before means it was
@@ -68,14 +65,14 @@ export const addToCartAction =
   async (dispatch, getState) => {
     const reply = once(done);
     try {
-      const before = storedLines(getState().cart.cart);
+      const before = linesOf(getState().cart.cart);
       const answer = await addToCart(addition);
       if (isOkAnswer(answer)) {
         void dispatch(getCartDetailsAction());
         reply(true, messageOf(answer));
       } else if (isLostAnswer(answer)) {
         const cart = await rereadCart(dispatch);
-        if (cart && storedLines(cart) > before) reply(true, LOST_TEXTS.cartAdded);
+        if (cart && linesOf(cart) > before) reply(true, LOST_TEXTS.cartAdded);
         else reply(false, cart ? LOST_TEXTS.cartUnconfirmed : messageOf(answer));
       } else {
         reply(false, messageOf(answer));
@@ -99,7 +96,7 @@ const changeThenReread =
   async (dispatch, getState) => {
     const reply = once(done);
     try {
-      const before = storedLines(getState().cart.cart);
+      const before = linesOf(getState().cart.cart);
       const answer = await send();
       if (isOkAnswer(answer)) {
         reply(true, messageOf(answer));
@@ -140,7 +137,7 @@ export const deleteItemFromCartAction = (
   changeThenReread(
     () => deleteItemFromCart(removal),
     done,
-    (cart, before) => storedLines(cart) < before,
+    (cart, before) => linesOf(cart) < before,
   );
 
 /** Whether the provider delivers to the picked address; reports the server's message. */

@@ -20,6 +20,7 @@ import type { PlainAction } from '@/store/reducers/action';
 import type { AppThunk, StoreState } from '@/store/store';
 import type { InboxMessage, PickedImage } from '@/types/messaging';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
+import { shownText } from '@/utils/textOf';
 
 import { dataOf, isOkAnswer, messageOf, sliceLoad } from './callbacks';
 import { hasMessages, mergePage, mergeRefresh } from './inboxMerge';
@@ -110,12 +111,10 @@ const refreshFor =
 export const refreshChatsAction = (params: { messageroom: string }) =>
   refreshFor(params?.messageroom, conversation);
 
-const idOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The ids of the messages the conversation holds now. */
 function heldIds(state: StoreState): Set<string> {
   const chats = state.inbox.inboxDetails.chats;
-  return new Set((Array.isArray(chats) ? chats : []).map((m) => idOf(m?._id)));
+  return new Set((Array.isArray(chats) ? chats : []).map((m) => shownText(m?._id)));
 }
 
 /**
@@ -131,12 +130,12 @@ const cameBack =
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     await dispatch(refreshFor(room, asked));
-    const sender = idOf(getState().auth.userData?.id);
+    const sender = shownText(getState().auth.userData?.id);
     const chats = getState().inbox.inboxDetails.chats;
     return (
       Array.isArray(chats) &&
       sender !== '' &&
-      chats.some((m) => !known.has(idOf(m?._id)) && idOf(m?.user?._id) === sender && matches(m))
+      chats.some((m) => !known.has(shownText(m?._id)) && shownText(m?.user?._id) === sender && matches(m))
     );
   };
 

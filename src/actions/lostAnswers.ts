@@ -94,7 +94,8 @@ async function readCart(): Promise<CartDetails | undefined> {
   return isRecord(cart) && !Array.isArray(cart) ? cart : undefined;
 }
 
-const linesOf = (cart: CartDetails | undefined) =>
+/** How many lines a cart holds (none when it has no list). */
+export const linesOf = (cart: CartDetails | undefined) =>
   Array.isArray(cart?.items) ? cart.items.length : 0;
 
 /** Hands a cart read by a check to the store, as a fetch does. */

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withUser, type WithUserProps } from '@/connect/withUser';
 import type { Address } from '@/types/account';
 import { MEDIUM_FONT } from '@/utils/constants';
+import { keyOrIndex } from '@/utils/lists';
 
 import { colors } from './colors';
 import { ModalPanel } from './ModalPanel';
@@ -20,7 +21,7 @@ export interface AddressListModalProps {
   data?: Address[];
 }
 
-const keyOf = (address: Address, index: number) => String(address?.key ?? index);
+const keyOf = keyOrIndex('address');
 
 /**
  * A pop-up list to pick one address from. It never closes itself: the caller hides it from

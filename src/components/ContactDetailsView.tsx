@@ -2,10 +2,20 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ProviderAddress } from '@/types/catalogue';
 import { LARGE_FONT, SMALL_FONT } from '@/utils/constants';
+import { shownText } from '@/utils/textOf';
 
 import { Icon } from './Icon';
 import { WorkSansRegular } from './text';
 import { useThemeColors } from './useThemeColors';
+
+type Place = Pick<ProviderAddress, 'address_line1' | 'city' | 'zipcode'> | null | undefined;
+
+/** A provider's street, city and postal code on one line, the parts it lacks left out. */
+export const addressLine = (place: Place): string =>
+  [place?.address_line1, place?.city, place?.zipcode]
+    .map(shownText)
+    .filter((part) => part !== '')
+    .join(', ');
 
 export interface ContactDetailsViewProps {
   data?: Pick<ProviderAddress, 'address_line1' | 'city' | 'zipcode' | 'phone' | 'email'> | null;
@@ -15,16 +25,10 @@ export interface ContactDetailsViewProps {
   wrap?: boolean;
 }
 
-const shown = (value: unknown) =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
-
 /** Where a provider is and how to reach it; the rows only show text. */
 export function ContactDetailsView({ data, style, wrap = false }: ContactDetailsViewProps) {
   const theme = useThemeColors();
-  const address = [data?.address_line1, data?.city, data?.zipcode]
-    .map(shown)
-    .filter((part) => part !== '')
-    .join(', ');
+  const address = addressLine(data);
 
   const row = (glyph: string, text: string, testID: string) => (
     <View testID={testID} style={[styles.row, wrap ? styles.half : null]}>
@@ -37,8 +41,8 @@ export function ContactDetailsView({ data, style, wrap = false }: ContactDetails
     <View testID="contact-details" style={[styles.box, style]}>
       {row('location', address, 'contact-address')}
       <View testID="contact-reach" style={wrap ? styles.side : null}>
-        {row('phone', shown(data?.phone), 'contact-phone')}
-        {row('mail', shown(data?.email), 'contact-mail')}
+        {row('phone', shownText(data?.phone), 'contact-phone')}
+        {row('mail', shownText(data?.email), 'contact-mail')}
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { confirmPromoCodeAction, getOffersAction } from '@/actions/offerActions'
 import type { AppDispatch, StoreState } from '@/store/store';
 import type { Offer } from '@/types/catalogue';
 import type { PromoCheckResult } from '@/types/orders';
+import { keyOrIndex } from '@/utils/lists';
 
 import { CustomTextInput } from './CustomTextInput';
 import { ErrorLine } from './ErrorLine';
@@ -29,8 +30,7 @@ export interface PromoCodeModalProps {
 }
 
 const selectOffers = (state: StoreState) => state.offers.list;
-const offerKey = (offer: Offer, index: number) =>
-  typeof offer.key === 'string' ? offer.key : String(index);
+const offerKey = keyOrIndex('offer');
 
 /**
  * The coupon dialog: a code typed or picked from the running offers, checked on "Add". It stays

@@ -5,6 +5,7 @@ import { getString } from '@/locale/getString';
 import { useLanguage } from '@/locale/LanguageContext';
 import type { ProviderDetail, WorkingDay } from '@/types/catalogue';
 import { LARGE_FONT, MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
+import { shownText } from '@/utils/textOf';
 
 import { Icon } from './Icon';
 import { ModalPanel } from './ModalPanel';
@@ -18,9 +19,6 @@ export interface WorkingHoursModalProps {
   data?: Pick<ProviderDetail, 'workingHours'> | null;
 }
 
-const timeText = (value: unknown) =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
-
 function DayRow({ entry }: { entry: WorkingDay }) {
   const theme = useThemeColors();
   const language = useLanguage();
@@ -30,20 +28,20 @@ function DayRow({ entry }: { entry: WorkingDay }) {
       <View
         testID="working-day-box"
         role="checkbox"
-        accessibilityLabel={getString(language, timeText(entry.day), timeText(entry.day))}
+        accessibilityLabel={getString(language, shownText(entry.day), shownText(entry.day))}
         aria-checked={open}
         aria-disabled
         style={[styles.box, { borderColor: theme.ICON_LIGHT.HEX }]}
       >
         {open ? <Icon name="checkmark" size={16} color={theme.MONEY.HEX} /> : null}
       </View>
-      <WorkSansLight text={timeText(entry.day)} style={styles.day} />
+      <WorkSansLight text={shownText(entry.day)} style={styles.day} />
       <View style={styles.times}>
         <WorkSansRegular style={[styles.time, { color: theme.MONEY.HEX }]}>
-          {`${getString(language, 'From')}:${timeText(entry.startTime)}`}
+          {`${getString(language, 'From')}:${shownText(entry.startTime)}`}
         </WorkSansRegular>
         <WorkSansRegular style={[styles.time, { color: theme.SECONDARY.HEX }]}>
-          {`${getString(language, 'To')}:${timeText(entry.endTime)}`}
+          {`${getString(language, 'To')}:${shownText(entry.endTime)}`}
         </WorkSansRegular>
       </View>
     </View>
@@ -76,7 +74,7 @@ export function WorkingHoursModal({ isVisible, onClose, data }: WorkingHoursModa
       {/* A week at most: a plain scroll view is enough. */}
       <ScrollView>
         {days.map((entry, index) => (
-          <DayRow key={`${timeText(entry.day)}-${index}`} entry={entry} />
+          <DayRow key={`${shownText(entry.day)}-${index}`} entry={entry} />
         ))}
       </ScrollView>
       <Pressable

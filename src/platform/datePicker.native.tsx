@@ -2,8 +2,10 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dateText } from '@/utils/date_helpers';
+
+import { parseDateText } from './datePicker.shared';
 import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
-import { dateText, parseDateText } from './datePicker.shared';
 
 /** Android: the system's date dialog, with the screen's button texts. */
 function AndroidDatePicker(props: DatePickerProps) {

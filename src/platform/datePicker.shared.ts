@@ -1,8 +1,4 @@
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local calendar date as "YYYY-MM-DD". */
-export const dateText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+import { dateText } from '@/utils/date_helpers';
 
 /** Local midnight of a "YYYY-MM-DD" text; undefined for anything else. */
 export function parseDateText(text: string | undefined): Date | undefined {

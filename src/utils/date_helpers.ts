@@ -38,9 +38,13 @@ export function tConvert(date: DateInput): string {
   return `${twelve}:${pad(d.getMinutes())} ${suffix}`;
 }
 
+/** A local calendar date as "YYYY-MM-DD". */
+export const dateText = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
 /** Today's local date as YYYY-MM-DD. */
 export function getTodaysDate(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return dateText(now);
 }
 
 /**

@@ -1,7 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ProviderAddress } from '@/types/catalogue';
+import { shownText } from '@/utils/textOf';
 
+import { addressLine } from '../ContactDetailsView';
 import { Icon } from '../Icon';
 import { WorkSansRegular } from '../text';
 import { useThemeColors } from '../useThemeColors';
@@ -11,18 +13,13 @@ export interface ProviderAddressCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const line = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Where the provider is and how to reach it: street, phone and e-mail rows. */
 export function ProviderAddressCard({ data, style }: ProviderAddressCardProps) {
   const theme = useThemeColors();
   const rows: [string, string][] = [
-    [
-      'location',
-      [data?.address_line1, data?.city, data?.zipcode].map(line).filter(Boolean).join(', '),
-    ],
-    ['phone', line(data?.phone)],
-    ['mail', line(data?.email)],
+    ['location', addressLine(data)],
+    ['phone', shownText(data?.phone)],
+    ['mail', shownText(data?.email)],
   ];
   return (
     <View style={[styles.card, style]} testID="provider-address-card">

@@ -8,6 +8,7 @@ import { WorkSansRegular } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
 import type { Address } from '@/types/account';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
+import { keyOrIndex } from '@/utils/lists';
 
 export interface AddressListProps {
   data: Address[];
@@ -19,7 +20,7 @@ export interface AddressListProps {
 }
 
 const nothing = () => undefined;
-const keyOf = (address: Address, index: number) => String(address?.key ?? index);
+const keyOf = keyOrIndex('address');
 
 const AddressCard = memo(function AddressCard({
   address,

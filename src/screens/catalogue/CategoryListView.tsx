@@ -10,7 +10,8 @@ import type { AppDispatch } from '@/store/store';
 import type { CategoryRecord } from '@/types/catalogue';
 import { keyOrIndex } from '@/utils/lists';
 
-const openProviders = (category: CategoryRecord) =>
+/** A category's providers, under the category's name. */
+export const openCategoryProviders = (category: CategoryRecord) =>
   navigate('ProviderList', { serviceId: category.key, navTitle: category.heading });
 
 export interface CategoryRowProps {
@@ -19,7 +20,7 @@ export interface CategoryRowProps {
 
 /** One category of the list; a loaded one opens the providers of its category. */
 export const CategoryRow = memo(function CategoryRow({ data }: CategoryRowProps) {
-  return <CategoryCard data={data} onPress={openProviders} />;
+  return <CategoryCard data={data} onPress={openCategoryProviders} />;
 });
 
 const keyOf = keyOrIndex('category');

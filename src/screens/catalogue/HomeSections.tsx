@@ -19,11 +19,11 @@ import type { AppDispatch } from '@/store/store';
 import type { CategoryRecord, ProviderSummary } from '@/types/catalogue';
 import { keyOrIndex, listOf } from '@/utils/lists';
 
+import { openCategoryProviders } from './CategoryListView';
+
 // Placeholders of the top categories carry no key: their place in the strip is their key.
 const keyOf = keyOrIndex('placeholder');
 
-const openCategory = (category: CategoryRecord) =>
-  navigate('ProviderList', { serviceId: category.key, navTitle: category.heading });
 const openProvider = (provider: ProviderSummary) =>
   navigate('Provider', { providerId: provider.key });
 
@@ -36,7 +36,7 @@ const categoryLayout = (_: unknown, index: number) => ({
 });
 
 const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => (
-  <CategoryView data={item} onPress={openCategory} />
+  <CategoryView data={item} onPress={openCategoryProviders} />
 );
 /** Two cards fill the width: the first three are drawn at once, the rest as they come near. */
 const FIRST_CARDS = 3;

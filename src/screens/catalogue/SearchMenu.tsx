@@ -11,13 +11,11 @@ import { Price, WorkSansRegular } from '@/components/text';
 import { useThemeColors } from '@/components/useThemeColors';
 import type { MenuItem, MenuSection } from '@/types/catalogue';
 import { MEDIUM_FONT, SMALL_FONT } from '@/utils/constants';
+import { shownText } from '@/utils/textOf';
 
 import { discountText, menuDiscount, searchSections } from './menuDiscount';
 
 type ItemPress = (item: MenuItem) => void;
-
-const amount = (value: unknown) =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
 function MenuItemRowView({ item, onPress }: { item: MenuItem; onPress: ItemPress }) {
   const discount = menuDiscount(item.costPrice, item.price);
@@ -40,10 +38,10 @@ function MenuItemRowView({ item, onPress }: { item: MenuItem; onPress: ItemPress
           <View testID="menu-item-price" style={styles.priceLine}>
             {discount !== undefined ? (
               <Price testID="menu-item-cost" style={[styles.price, styles.struck]}>
-                {amount(item.costPrice)}
+                {shownText(item.costPrice)}
               </Price>
             ) : null}
-            <Price style={[styles.price, styles.charged]}>{amount(item.price)}</Price>
+            <Price style={[styles.price, styles.charged]}>{shownText(item.price)}</Price>
             {discount !== undefined ? (
               <WorkSansRegular testID="menu-item-discount" style={[styles.price, styles.grey]}>
                 {discountText(discount)}

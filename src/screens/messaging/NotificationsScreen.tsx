@@ -11,6 +11,7 @@ import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect
 import type { StoreState } from '@/store/store';
 import type { NotificationRecord } from '@/types/messaging';
 import { isRecord } from '@/utils/isRecord';
+import { keyOrIndex } from '@/utils/lists';
 
 import { NotificationItem } from './NotificationItem';
 
@@ -21,8 +22,7 @@ const mapState = (state: StoreState) => ({
 
 type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & ScreenProps<'Notifications'>;
 
-const keyOf = (item: NotificationRecord, index: number) =>
-  typeof item.key === 'string' ? item.key : String(index);
+const keyOf = keyOrIndex('notification');
 
 /** The notifications the server keeps for the customer; a tap opens the screen one names. */
 function NotificationsScreenView({

@@ -7,6 +7,7 @@ import { OfferCard } from '@/components/OfferCard';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import type { Offer } from '@/types/catalogue';
+import { keyOrIndex } from '@/utils/lists';
 
 const mapState = (state: StoreState) => ({
   offers: state.offers.list,
@@ -18,8 +19,7 @@ type Props = ConnectedScreenProps<ReturnType<typeof mapState>> & {
   goBack?: boolean;
 };
 
-const keyOf = (offer: Offer, index: number) =>
-  typeof offer.key === 'string' ? offer.key : String(index);
+const keyOf = keyOrIndex('offer');
 const renderOffer = ({ item, index }: { item: Offer; index: number }) => (
   <OfferCard testID={`offer-${index}`} data={item} />
 );
