@@ -135,7 +135,9 @@ const cameBack =
     return (
       Array.isArray(chats) &&
       sender !== '' &&
-      chats.some((m) => !known.has(shownText(m?._id)) && shownText(m?.user?._id) === sender && matches(m))
+      chats.some(
+        (m) => !known.has(shownText(m?._id)) && shownText(m?.user?._id) === sender && matches(m),
+      )
     );
   };
 
