@@ -2,6 +2,7 @@ import { createAppStore } from '@/store/store';
 
 import { withAppServer } from '../../test/appServer';
 import type { TestServer } from '../../test/httpServer';
+import { sendSettingsRequestEarly } from './earlySettings';
 import { getSettings } from './settingsActions';
 
 const server = withAppServer();
@@ -33,5 +34,27 @@ describe('getSettings', () => {
     const before = store.getState().settings;
     await expect(store.dispatch(getSettings())).resolves.toBe(false);
     expect(store.getState().settings).toBe(before);
+  });
+
+  it('reads the answer of the request sent as the code started once, then sends its own', async () => {
+    const colour = (hex: string) => ({
+      status: 'OK',
+      message: '',
+      data: { colors: { SECONDARY: { HEX: hex, RGB1: 'a', RGB2: 'b' } } },
+    });
+    server.answerJson(colour('#111111'));
+    sendSettingsRequestEarly();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.seen).toHaveLength(1);
+    const store = createAppStore();
+    server.answerJson(colour('#222222'));
+
+    await expect(store.dispatch(getSettings())).resolves.toBe(true);
+    expect(server.seen).toHaveLength(1);
+    expect(store.getState().settings.colors.SECONDARY.HEX).toBe('#111111');
+
+    await expect(store.dispatch(getSettings())).resolves.toBe(true);
+    expect(server.seen).toHaveLength(2);
+    expect(store.getState().settings.colors.SECONDARY.HEX).toBe('#222222');
   });
 });

@@ -4,11 +4,15 @@ import { LOGOUT, SETTINGS_RECEIVED } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 
 import { commandAction, type DoneCallback } from './callbacks';
+import { takeEarlySettingsAnswer } from './earlySettings';
 
-/** Fetches the server settings into the store; resolves whether they were stored. */
+/**
+ * Fetches the server settings into the store; resolves whether they were stored. The first
+ * attempt reads the answer of the request sent as the code started, when there is one.
+ */
 export const getSettings = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
-    const answer = await fetchSettings();
+    const answer = await (takeEarlySettingsAnswer() ?? fetchSettings());
     if (answer.status !== 'OK') return false;
     dispatch({ type: SETTINGS_RECEIVED, payload: 'data' in answer ? answer.data : undefined });
     return true;
