@@ -15,15 +15,22 @@ jest.mock('@/api/settingsApi', () => ({
   fetchSettings: jest.fn(() => new Promise(() => undefined)),
 }));
 
-// A probe drawn by the start-up screen's stand-in: it shows the context and can switch it.
+// A probe drawn by the start-up screen's stand-in: it shows the context and can switch it to
+// `mockSwitchTo`; it notes every context state it is drawn with.
+const mockSwitchTo = { code: 'es', rtl: true };
+const mockDrawnStates: unknown[] = [];
 function MockContextProbe() {
   const { state, changeLanguage } = useContext(LanguageContext);
+  mockDrawnStates.push(state);
   return (
     <>
       <Text testID="probe">{state.language}</Text>
       <Text testID="probe-table">{state.lang ? 'table' : 'no table'}</Text>
       <Text testID="probe-rtl">{String(state.rtl)}</Text>
-      <Text testID="probe-switch" onPress={() => changeLanguage('es', true)}>
+      <Text
+        testID="probe-switch"
+        onPress={() => changeLanguage(mockSwitchTo.code, mockSwitchTo.rtl)}
+      >
         switch
       </Text>
     </>
@@ -95,20 +102,31 @@ describe('AppRoot', () => {
     );
   });
 
-  it('changeLanguage switches at once, stores both keys and sets the layout direction', async () => {
-    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-    await render(<AppRoot />);
-    await act(async () => {});
-    await fireEvent.press(screen.getByTestId('probe-switch'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('es');
-    expect(screen.getByTestId('probe-rtl')).toHaveTextContent('true');
-    expect(forceRTL).toHaveBeenCalledWith(true);
-    await act(async () => {});
-    await expect(AsyncStorage.multiGet(['lang', 'rtl'])).resolves.toEqual([
-      ['lang', 'es'],
-      ['rtl', 'true'],
-    ]);
-  });
+  it.each([
+    { to: 'another language', code: 'es', rtl: true, redrawn: true },
+    // A first start: the record's language is the one shown, but nothing is stored yet.
+    { to: 'the language shown', code: 'en', rtl: false, redrawn: false },
+  ])(
+    'changeLanguage to $to switches at once, stores both keys and sets the layout direction',
+    async ({ code, rtl, redrawn }) => {
+      Object.assign(mockSwitchTo, { code, rtl });
+      const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+      await render(<AppRoot />);
+      await act(async () => {});
+      const before = mockDrawnStates[mockDrawnStates.length - 1];
+      await fireEvent.press(screen.getByTestId('probe-switch'));
+      expect(screen.getByTestId('probe')).toHaveTextContent(code);
+      expect(screen.getByTestId('probe-rtl')).toHaveTextContent(String(rtl));
+      expect(forceRTL).toHaveBeenCalledWith(rtl);
+      // The same language keeps the context's state: no text is drawn again for it.
+      expect(mockDrawnStates[mockDrawnStates.length - 1] !== before).toBe(redrawn);
+      await act(async () => {});
+      await expect(AsyncStorage.multiGet(['lang', 'rtl'])).resolves.toEqual([
+        ['lang', code],
+        ['rtl', String(rtl)],
+      ]);
+    },
+  );
 
   it.each([
     ['a named customer with a line in the cart', 'Nina', true, 1, 52],

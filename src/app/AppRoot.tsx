@@ -83,7 +83,13 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
 
   const changeLanguage = useCallback((code: string, rtl: boolean) => {
-    setLanguage({ language: code, lang: tableFor(code), rtl });
+    // A switch to the language already shown (a first start, with nothing stored yet) keeps
+    // the state: a new value would draw the whole tree again, every text reading the context.
+    setLanguage((state) =>
+      state.language === code && state.lang === tableFor(code) && state.rtl === rtl
+        ? state
+        : { language: code, lang: tableFor(code), rtl },
+    );
     storage.setItem(STORAGE_KEYS.lang, code);
     storage.setItem(STORAGE_KEYS.rtl, JSON.stringify(rtl));
     setRightToLeft(rtl);

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -55,6 +56,15 @@ const SECTIONS: Record<Exclude<Row, '1'>, ReactElement | null> = {
   '5': null,
 };
 
+/**
+ * The offers strip follows the offers on its own: their answer draws the strip again, not the
+ * whole screen and its list.
+ */
+function OffersRow({ onPress }: { onPress: (offer: Offer) => void }) {
+  const swiperData = useSelector((state: StoreState) => state.home.swiperData);
+  return <ImageSwiper data={swiperData} onPress={onPress} />;
+}
+
 /** The same place, whichever record (or copy of it) it came in. */
 const placeKey = (position: Position) =>
   `${Number(position.latitude)},${Number(position.longitude)}`;
@@ -84,7 +94,6 @@ function HomeScreenView(props: Props) {
     getFeaturedProvidersAction,
     getNearbyProvidersAction,
   } = props;
-  const swiperData = useSelector((state: StoreState) => state.home.swiperData);
   const language = useLanguage();
   const insets = useSafeAreaInsets();
 
@@ -229,11 +238,35 @@ function HomeScreenView(props: Props) {
   const closeOffer = useCallback(() => setOfferVisible(false), []);
 
   const renderRow = useCallback<ListRenderItem<Row>>(
-    ({ item }) => {
-      if (item === '1') return <ImageSwiper data={swiperData} onPress={openOffer} />;
-      return SECTIONS[item];
-    },
-    [swiperData, openOffer],
+    ({ item }) => (item === '1' ? <OffersRow onPress={openOffer} /> : SECTIONS[item]),
+    [openOffer],
+  );
+
+  // The list stays the same element while the screen draws again for the customer record,
+  // the address line or the guest check: only its own inputs draw it again.
+  const bottomInset = insets.bottom;
+  const list = useMemo(
+    () =>
+      listReady ? (
+        <RefreshableList
+          testID="home-list"
+          // The offers and the categories in the first pass, the provider strips in the next.
+          data={allRows ? ROWS : FIRST_PASS}
+          keyExtractor={(row) => row}
+          renderItem={renderRow}
+          initialNumToRender={ROWS.length}
+          // Five rows, none ever left out of the list's window: the list has no use for their
+          // sizes, and in a browser each measured row costs a layout read whenever a section's
+          // answer changes its height.
+          CellRendererComponent={FixedLayoutCell}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          indicator={<CircularSpinner size={28} testID="home-list-spinner" />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: 80 + bottomInset }}
+        />
+      ) : null,
+    [listReady, allRows, renderRow, refreshing, onRefresh, bottomInset],
   );
 
   return (
@@ -255,25 +288,7 @@ function HomeScreenView(props: Props) {
         </View>
         <Icon name="chevron-down" size={16} color="grey" />
       </Pressable>
-      {listReady ? (
-        <RefreshableList
-          testID="home-list"
-          // The offers and the categories in the first pass, the provider strips in the next.
-          data={allRows ? ROWS : FIRST_PASS}
-          keyExtractor={(row) => row}
-          renderItem={renderRow}
-          initialNumToRender={ROWS.length}
-          // Five rows, none ever left out of the list's window: the list has no use for their
-          // sizes, and in a browser each measured row costs a layout read whenever a section's
-          // answer changes its height.
-          CellRendererComponent={FixedLayoutCell}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          indicator={<CircularSpinner size={28} testID="home-list-spinner" />}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: 80 + insets.bottom }}
-        />
-      ) : null}
+      {list}
       <OfferModal isVisible={offerVisible} data={offer} close={closeOffer} />
       {userData?.language ? <LanguageWatcher language={language} /> : null}
     </View>
