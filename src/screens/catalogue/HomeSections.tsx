@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -9,7 +9,7 @@ import {
 } from '@/actions/homeActions';
 import { navigate } from '@/navigation/navigation';
 import { CategoryHeader } from '@/components/CategoryHeader';
-import { CATEGORY_CARD_WIDTH, CategoryView } from '@/components/CategoryView';
+import { CategoryView } from '@/components/CategoryView';
 import { colors as palette } from '@/components/colors';
 import { deferredRow } from '@/components/DeferredRow';
 import { FixedLayoutCell, OWN_LAYER } from '@/components/FixedLayoutCell';
@@ -27,17 +27,10 @@ const keyOf = keyOrIndex('placeholder');
 const openProvider = (provider: ProviderSummary) =>
   navigate('Provider', { providerId: provider.key });
 
-// Category cards all have one width: the strip knows where each lies without measuring it.
+// The top categories are a short list the server picks: a plain strip draws them all at once,
+// without a list's cells, measurements and batches.
 const CATEGORY_STRIP_PADDING = 10;
-const categoryLayout = (_: unknown, index: number) => ({
-  length: CATEGORY_CARD_WIDTH,
-  offset: CATEGORY_STRIP_PADDING + CATEGORY_CARD_WIDTH * index,
-  index,
-});
 
-const renderCategory: ListRenderItem<CategoryRecord> = ({ item }) => (
-  <CategoryView data={item} onPress={openCategoryProviders} />
-);
 /** Two cards fill the width: the first three are drawn at once, the rest as they come near. */
 const FIRST_CARDS = 3;
 const ProviderCard = deferredRow(ProviderView, ProviderViewFrame);
@@ -74,16 +67,19 @@ export function TopCategoriesView() {
   return (
     <View testID="top-categories">
       <CategoryHeader title="topCategories" onPress={viewAll} />
-      <FlatList
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={listOf<CategoryRecord>(categories)}
-        keyExtractor={keyOf}
-        renderItem={renderCategory}
-        getItemLayout={categoryLayout}
-        CellRendererComponent={FixedLayoutCell}
         contentContainerStyle={styles.categories}
-      />
+      >
+        {listOf<CategoryRecord>(categories).map((category, index) => (
+          <CategoryView
+            key={keyOf(category, index)}
+            data={category}
+            onPress={openCategoryProviders}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeImage } from '@/components/FadeImage';
-import { FixedLayoutCell } from '@/components/FixedLayoutCell';
 import { useThemeColors } from '@/components/useThemeColors';
 import type { Offer } from '@/types/catalogue';
 import { keyOrIndex } from '@/utils/lists';
@@ -14,26 +13,18 @@ export interface ImageSwiperProps {
 
 const keyOf = keyOrIndex('offer');
 
-// A picture's slot and a grey block have fixed widths, so the strip knows where each offer lies
-// without measuring it (in a browser every measured cell costs a layout read).
+// At most a handful of offers (the home screen asks for five): a plain strip draws them all at
+// once, without a list's cells, measurements and batches.
 const STRIP_PADDING = 10;
 const SLOT_GAP = 10;
 const PICTURE = { width: 150, height: 160 };
 const PLACEHOLDER = { width: 180, height: 200 };
-const slotWidth = (offer: Offer | undefined) =>
-  (offer?.image ? PICTURE.width : PLACEHOLDER.width) + SLOT_GAP;
-
-function offerLayout(data: ArrayLike<Offer> | null | undefined, index: number) {
-  let offset = STRIP_PADDING;
-  for (let i = 0; i < index; i += 1) offset += slotWidth(data?.[i]);
-  return { length: slotWidth(data?.[index]), offset, index };
-}
 
 /** The offers strip: one picture per offer; offers without a picture are grey and inert. */
 function ImageSwiperInner({ data, onPress }: ImageSwiperProps) {
   const theme = useThemeColors();
-  const renderItem = useCallback<ListRenderItem<Offer>>(
-    ({ item }) =>
+  const renderItem = useCallback(
+    (item: Offer) =>
       item?.image ? (
         <Pressable
           testID="offer-picture"
@@ -53,17 +44,16 @@ function ImageSwiperInner({ data, onPress }: ImageSwiperProps) {
     [onPress, theme],
   );
   return (
-    <FlatList
+    <ScrollView
       testID="offers-strip"
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={Array.isArray(data) ? data : []}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={offerLayout}
-      CellRendererComponent={FixedLayoutCell}
       contentContainerStyle={styles.strip}
-    />
+    >
+      {(Array.isArray(data) ? data : []).map((offer, index) => (
+        <View key={keyOf(offer, index)}>{renderItem(offer)}</View>
+      ))}
+    </ScrollView>
   );
 }
 
