@@ -9,7 +9,7 @@ import { noteStoredToken } from '@/utils/guest';
 import { setPlayerId } from '@/utils/playerId';
 
 import { IntroSlides } from './IntroSlides';
-import { navigate } from '@/navigation/navigation';
+import { navigate, navigationRef } from '@/navigation/navigation';
 
 /** How long start-up waits for the push service's player id before going on without it. */
 export const PLAYER_ID_WAIT_MS = 4000;
@@ -28,8 +28,19 @@ function AuthLoadingScreenView({ getSettings }: Props) {
   const { width, height } = useWindowDimensions();
   const alive = useRef(true);
 
+  // The settings answer may already be in when this screen's first effects run (its request
+  // left as the code started), before the navigator around it has finished mounting: the move
+  // then waits for the navigator to be ready.
   const leaveTo = (route: SwitchRoute) => {
-    if (alive.current) navigate(route);
+    if (!alive.current) return;
+    if (navigationRef.isReady()) {
+      navigate(route);
+      return;
+    }
+    const stopWaiting = navigationRef.addListener('ready', () => {
+      stopWaiting();
+      if (alive.current) navigate(route);
+    });
   };
 
   // Start-up runs once per mount of this screen, as soon as the splash is put on screen: the
