@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { validateAddressForm, validateConfirmBookingDetail } from '@/locale/formChecks';
+
 import {
-  validateAddressForm,
-  validateConfirmBookingDetail,
   validateData,
   validateEmail,
   validateName,

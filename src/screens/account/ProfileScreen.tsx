@@ -22,7 +22,7 @@ import type { StoreState } from '@/store/rootReducer';
 import type { Address, UserDetail } from '@/types/account';
 import type { PickedImage } from '@/types/messaging';
 import { MEDIUM_FONT } from '@/utils/constants';
-import { validateProfileUpdate } from '@/utils/validators';
+import { validateProfileUpdate } from '@/locale/formChecks';
 import { textOf } from '@/utils/textOf';
 
 const CHECK = require('../../../assets/images/check.png');

@@ -14,7 +14,7 @@ import { withUser, type WithUserProps } from '@/connect/withUser';
 import type { Address } from '@/types/account';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
-import { validateAddressForm } from '@/utils/validators';
+import { validateAddressForm } from '@/locale/formChecks';
 
 import { askPincodeMismatch, spansOf } from './addressDone';
 import { AddressFormView } from './AddressFormView';

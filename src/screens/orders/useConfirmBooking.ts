@@ -15,7 +15,7 @@ import type { ProviderDetail, ServicePackage } from '@/types/catalogue';
 import type { Booking, PromoCheckResult, TimeSlot } from '@/types/orders';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { isRecord } from '@/utils/isRecord';
-import { validateConfirmBookingDetail } from '@/utils/validators';
+import { validateConfirmBookingDetail } from '@/locale/formChecks';
 
 import {
   bookingRequestOf,
