@@ -10,9 +10,10 @@ import type { ScreenProps } from '@/navigation/types';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { StoreState } from '@/store/store';
 import { LARGE_FONT } from '@/utils/constants';
+import { shownText } from '@/utils/textOf';
 
 import { ConversationView } from './ConversationView';
-import { asText, useConversation } from './useConversation';
+import { useConversation } from './useConversation';
 
 const mapState = (state: StoreState) => ({
   inboxDetails: state.inbox.inboxDetails,
@@ -57,7 +58,7 @@ function InboxDetailScreenView({
       <FullScreenSpinnerView error={chat.loadError} onRetry={chat.retry}>
         <ConversationView
           messages={chat.shownMessages}
-          customerId={asText(customerId)}
+          customerId={shownText(customerId)}
           hasEarlier={chat.hasEarlier}
           loadingEarlier={chat.loadingEarlier}
           onSend={chat.onSend}

@@ -9,6 +9,7 @@ import { useLanguage } from '@/locale/LanguageContext';
 import { routeParams } from '@/navigation/routeParams';
 import { alertError } from '@/platform/alerts';
 import type { ChatMessage, InboxDetails, PickedImage } from '@/types/messaging';
+import { shownText } from '@/utils/textOf';
 
 import { LoadingFlag } from './chatRows';
 
@@ -29,9 +30,6 @@ function roomOf(route: { params?: unknown }): string | undefined {
   return typeof room === 'string' && room !== '' ? room : undefined;
 }
 
-// Ids compared as text, so a numeric id from the server still finds the customer's side.
-export const asText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
-
 // A message keeps its chat-view copy while the store keeps the message, so each merge of a
 // page or a refresh hands the chat view the same objects for the messages it already drew.
 const chatViewCopies = new WeakMap<ChatMessage, IMessage>();
@@ -42,9 +40,10 @@ function toChatViewMessage(message: ChatMessage): IMessage {
   const user = message.user ?? {};
   const copy: IMessage = {
     ...message,
-    _id: asText(message._id),
+    // Ids as text, so a numeric id from the server still finds the customer's side.
+    _id: shownText(message._id),
     text: typeof message.text === 'string' ? message.text : '',
-    user: { ...user, _id: asText(user._id) } as IMessage['user'],
+    user: { ...user, _id: shownText(user._id) } as IMessage['user'],
   };
   chatViewCopies.set(message, copy);
   return copy;

@@ -19,10 +19,11 @@ import { useLanguage } from '@/locale/LanguageContext';
 import { connectWithActions, type ConnectedScreenProps } from '@/connect/connect';
 import type { Booking, OrderItem } from '@/types/orders';
 import { BOOKING_STATUS_REJECTED, DELIVERY_TYPE_DELIVERY, LARGE_FONT } from '@/utils/constants';
+import { textOf } from '@/utils/textOf';
 
 import { canTrack, hasDeliveryPerson, trackingParams } from './bookingDetailParts';
 import { BookingFooter, DeliveryPersonView, DetailRow, MoneySummary } from './BookingDetailViews';
-import { messageText, useBookingDetail } from './useBookingDetail';
+import { useBookingDetail } from './useBookingDetail';
 
 const mapState = () => ({});
 
@@ -51,7 +52,7 @@ function BookingDetailScreenView({ navigation, ...props }: Props) {
               {data.statusId === BOOKING_STATUS_REJECTED ? (
                 <WorkSansRegular testID="rejection-reason" style={styles.reason}>
                   <WorkSansRegular locale text="rejectionReason" />
-                  {messageText(data.reject_reason)}
+                  {textOf(data.reject_reason)}
                 </WorkSansRegular>
               ) : null}
             </View>
@@ -83,7 +84,7 @@ function BookingDetailScreenView({ navigation, ...props }: Props) {
           <DetailRow testID="delivery-note">
             <WorkSansRegular style={styles.grow}>
               <WorkSansBold>{'Delivery Note:  '}</WorkSansBold>
-              {messageText(data.note)}
+              {textOf(data.note)}
             </WorkSansRegular>
           </DetailRow>
         ) : null}

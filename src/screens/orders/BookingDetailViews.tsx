@@ -9,7 +9,7 @@ import type { Booking, DeliveryPerson } from '@/types/orders';
 import { LARGE_FONT, MEDIUM_FONT } from '@/utils/constants';
 
 import { footerOf, moneyRows } from './bookingDetailParts';
-import { messageText } from './useBookingDetail';
+import { textOf } from '@/utils/textOf';
 
 /** A line of the detail: its label at the left, its value at the right. */
 export function DetailRow({ testID, children }: { testID?: string; children: ReactNode }) {
@@ -128,7 +128,7 @@ export function DeliveryPersonView({ person }: { person: DeliveryPerson }) {
       {rows.map(([label, value]) => (
         <DetailRow key={label}>
           <WorkSansRegular>{label}</WorkSansRegular>
-          <WorkSansRegular>{messageText(value)}</WorkSansRegular>
+          <WorkSansRegular>{textOf(value)}</WorkSansRegular>
         </DetailRow>
       ))}
     </View>

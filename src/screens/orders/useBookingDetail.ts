@@ -12,9 +12,9 @@ import type { PushOpenedEvent } from '@/types/messaging';
 import type { Booking } from '@/types/orders';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_helpers';
 import { isRecord } from '@/utils/isRecord';
+import { textOf } from '@/utils/textOf';
 
 const NO_ERROR = { error: false as const, message: '' };
-export const messageText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The booking key of the route's `bookingDetail`, when it has one. */
 function bookingKeyOf(route: { params?: unknown }): string | undefined {
@@ -71,7 +71,7 @@ export function useBookingDetail({
         }
         // Only a record with its key is drawn; anything else (a list, a bare value) is no booking.
         setError({ error: true, message: '' });
-        alertError(undefined, ok ? SOMETHING_WENT_WRONG : messageText(data));
+        alertError(undefined, ok ? SOMETHING_WENT_WRONG : textOf(data));
       });
     },
     [bookingId, getBookingDetailAction],
@@ -110,7 +110,7 @@ export function useBookingDetail({
         return;
       }
       setLoading(false);
-      alertError(undefined, messageText(message));
+      alertError(undefined, textOf(message));
       // Paid or not is unknown: the booking is read again before Pay can be pressed again.
       if (message === LOST_TEXTS.paymentUnchecked) getData(true);
     });

@@ -14,6 +14,7 @@ import type { Booking } from '@/types/orders';
 import type { CardFormValues, CardList, SavedCard } from '@/types/payments';
 import { BOOKING_STATUS_END } from '@/utils/constants';
 import { isRecord } from '@/utils/isRecord';
+import { textOf } from '@/utils/textOf';
 
 import { amountAccepted, cardsOf, isPayable, markSelected } from './paymentRules';
 
@@ -52,8 +53,6 @@ function paymentTarget(
     return undefined;
   return { mode: 'booking', booking };
 }
-
-const messageText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Told when a notification names a booking that no longer waits for a payment. */
 export const ALREADY_PAID = 'This booking is already paid';
@@ -140,11 +139,11 @@ export function usePayment({
       if (!ok) {
         // From outside the saved cards are what the screen would charge: without them it goes.
         if (outside) {
-          leave(messageText(data));
+          leave(textOf(data));
           return;
         }
         setLoading(false);
-        alertError(undefined, messageText(data));
+        alertError(undefined, textOf(data));
         return;
       }
       setLoading(false);
@@ -167,7 +166,7 @@ export function usePayment({
     else {
       getBookingDetailAction({ bookingId: claimedKey as string }, (ok, data) => {
         if (!mounted.current) return;
-        if (!ok) leave(messageText(data));
+        if (!ok) leave(textOf(data));
         else if (!isPayable(data)) leave(ALREADY_PAID);
         else {
           setTarget({ mode: 'booking', booking: data });
@@ -208,7 +207,7 @@ export function usePayment({
       if (!ok) {
         paying.current = false;
         unchecked.current = recheckAfter(data);
-        alertError(undefined, messageText(data));
+        alertError(undefined, textOf(data));
         stop();
         return;
       }
@@ -308,7 +307,7 @@ export function usePayment({
         }
         paying.current = false;
         stop();
-        alertError(undefined, ok ? 'Couldnt save card' : messageText(saved));
+        alertError(undefined, ok ? 'Couldnt save card' : textOf(saved));
       });
     } else if (mode === 'booking' && booking) {
       payDirectlyFromCardAction(
