@@ -1,8 +1,8 @@
 import { Translations } from './Translations';
 
 describe('Translations', () => {
-  it('holds 292 keys in each table, Spanish entry for entry the same as English', () => {
-    expect(Object.keys(Translations.en)).toHaveLength(292);
+  it('holds 291 keys in each table, Spanish entry for entry the same as English', () => {
+    expect(Object.keys(Translations.en)).toHaveLength(291);
     expect(Translations.es).toEqual(Translations.en);
     expect(Object.keys(Translations.es)).toEqual(Object.keys(Translations.en));
   });

@@ -4,8 +4,6 @@ import type { IMessage } from 'react-native-gifted-chat';
 import type { BoundActions } from '@/connect/connect';
 import { useErrorPageLoad } from '@/hooks/useErrorPageLoad';
 import { useOnMount } from '@/hooks/useOnMount';
-import { getString } from '@/locale/getString';
-import { useLanguage } from '@/locale/LanguageContext';
 import { routeParams } from '@/navigation/routeParams';
 import { alertError } from '@/platform/alerts';
 import type { ChatMessage, InboxDetails, PickedImage } from '@/types/messaging';
@@ -20,6 +18,8 @@ export const PAGE_SIZE = 10;
 
 /** What the customer is told when a text did not go. */
 export const NOT_SENT = 'Your message was not sent. It is back in the box below.';
+/** What the customer is told when a picture did not go. */
+export const PICTURE_NOT_SENT = 'Your picture was not sent.';
 
 /** What the error page shows before the first page of the conversation arrives. */
 const NO_ERROR = { error: false as const, message: '' };
@@ -97,7 +97,6 @@ export function useConversation({
   sendImageAction,
   clearInboxDetails,
 }: ConversationInputs) {
-  const language = useLanguage();
   const [messageroom] = useState(() => roomOf(route));
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [preview, setPreview] = useState<string | undefined>(undefined);
@@ -209,8 +208,7 @@ export function useConversation({
       toId: inboxDetails.provider_id as string,
       rightNow: inboxDetails.lastTime,
     }).then((sent) => {
-      if (!sent && !closed.current)
-        alertError(undefined, getString(language, 'pictureNotSent', ''));
+      if (!sent && !closed.current) alertError(undefined, PICTURE_NOT_SENT);
     });
   };
 
