@@ -178,18 +178,13 @@ export interface HelpDeskData {
   }[];
 }
 
-export interface CartLine {
-  /** The menu item's key. */
-  key: string;
-  serviceName: string;
-  name: string;
-  description: string;
-  /** The item's picture, when it has one. */
-  image?: Picture;
-  price: number;
+/** A menu item as it stands in the cart: the item's own fields, its quantity and total. */
+export interface CartLine extends Pick<
+  MenuItem,
+  'key' | 'serviceName' | 'name' | 'description' | 'image' | 'price' | 'addOns'
+> {
   quantity: number;
   totalPrice: number;
-  addOns: AddOnGroup[];
   [field: string]: unknown;
 }
 
