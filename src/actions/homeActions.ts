@@ -53,6 +53,48 @@ export const getFeaturedProvidersAction = (..._ignored: unknown[]) =>
 export const getNearbyProvidersAction = (..._ignored: unknown[]) =>
   homeLoader(() => getNearbyProviders(), NEARBY_PROVIDERS_RECEIVED);
 
+type SectionLoad =
+  | typeof getTopCategoriesAction
+  | typeof getFeaturedProvidersAction
+  | typeof getNearbyProvidersAction;
+
+// The home sections, in the order they are drawn.
+const SECTION_LOADS: readonly SectionLoad[] = [
+  getTopCategoriesAction,
+  getFeaturedProvidersAction,
+  getNearbyProvidersAction,
+];
+
+// The section loads the home screen has sent and no section has claimed yet.
+const sentAhead = new Set<SectionLoad>();
+
+/**
+ * The home sections' loads, sent by the home screen right after its own mount loads instead of
+ * when each section mounts: the sections are drawn a timer tick and one list pass later, and
+ * on a slow phone their requests would wait that long, and their answers behind the drawing
+ * of everything else. The requests, and their order, are the ones the sections would send;
+ * each answer goes into the store as it arrives, and the section that mounts later draws it.
+ */
+export const sendSectionLoadsAhead = (): AppThunk<void> => (dispatch) => {
+  for (const load of SECTION_LOADS) {
+    sentAhead.add(load);
+    void dispatch(load());
+  }
+};
+
+/** The home screen has gone before its sections mounted: the next visit sends its own. */
+export function forgetSectionLoadsAhead() {
+  sentAhead.clear();
+}
+
+/** A section's load when it mounts: the one the home screen sent ahead, else its own. */
+export const loadSectionOnMount =
+  (load: SectionLoad): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (sentAhead.delete(load)) return;
+    await dispatch(load());
+  };
+
 // "View All" lists go to the screen, never to the store; a refusal sets the error page.
 export const getAllFeaturedProvidersAction = (
   params: ProviderListParams,

@@ -9,8 +9,9 @@ import {
 } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { forgetSectionLoadsAhead, sendSectionLoadsAhead } from '@/actions/homeActions';
 import { registerOnesignalListeners, removeOnesignalListeners } from '@/actions/pushListeners';
 import { userRecordMark } from '@/actions/userRecordLoads';
 import { readGeocode, reverseGeocode } from '@/api/mapsApi';
@@ -29,6 +30,7 @@ import { deviceLocation } from '@/platform/location';
 import { RefreshableList } from '@/platform/refreshableList';
 import { storage } from '@/platform/storage';
 import type { StoreState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
 import type { Offer } from '@/types/catalogue';
 import { SMALL_FONT, STORAGE_KEYS } from '@/utils/constants';
 import { withUser, type WithUserProps } from '@/connect/withUser';
@@ -106,6 +108,7 @@ function HomeScreenView(props: Props) {
   const [offer, setOffer] = useState<Partial<Offer>>({});
 
   const store = useStore<StoreState>();
+  const dispatch = useDispatch<AppDispatch>();
   const alive = useRef(true);
   // The place whose address the line shows (or is asking for), and the record's location
   // last handed to the lookup.
@@ -177,13 +180,18 @@ function HomeScreenView(props: Props) {
       void getCartDetailsAction();
       registerOnesignalListeners(navigation);
       timer = setTimeout(() => {
-        if (alive.current) setListReady(true);
+        if (!alive.current) return;
+        // The sections' loads leave now, behind the mount's own (sent by then), rather than
+        // when the list's passes have drawn the sections.
+        dispatch(sendSectionLoadsAhead());
+        setListReady(true);
       }, 0);
       setStarted(true);
     });
     return () => {
       alive.current = false;
       if (timer) clearTimeout(timer);
+      forgetSectionLoadsAhead();
       clearSwiperState();
       removeOnesignalListeners(navigation);
     };

@@ -6,6 +6,7 @@ import {
   getFeaturedProvidersAction,
   getNearbyProvidersAction,
   getTopCategoriesAction,
+  loadSectionOnMount,
 } from '@/actions/homeActions';
 import { navigate } from '@/navigation/navigation';
 import { CategoryHeader } from '@/components/CategoryHeader';
@@ -47,13 +48,14 @@ const cardLayout = (_: unknown, index: number) => ({
 });
 
 /**
- * Loads a section's list once, when the section mounts: in the commit that draws it, so the
- * request does not wait for the browser to paint first.
+ * Loads a section's list once, when the section mounts (unless the home screen sent that load
+ * ahead): in the commit that draws it, so the request does not wait for the browser to paint
+ * first.
  */
-function useLoadOnMount(load: () => unknown) {
+function useLoadOnMount(load: Parameters<typeof loadSectionOnMount>[0]) {
   const dispatch = useDispatch<AppDispatch>();
   useLayoutEffect(() => {
-    void dispatch(load() as never);
+    void dispatch(loadSectionOnMount(load));
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
