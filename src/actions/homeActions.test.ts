@@ -14,6 +14,9 @@ import {
   getNearbyProvidersAction,
   getSwiperDataAction,
   getTopCategoriesAction,
+  forgetSectionLoadsAhead,
+  loadSectionOnMount,
+  sendSectionLoadsAhead,
 } from './homeActions';
 
 const server = withAppServer({ stored: { userToken: 'tok-test-secret' } });
@@ -94,6 +97,35 @@ describe('home loaders store an "OK" answer and drop anything else', () => {
     await h.run(getSwiperDataAction({ limit: 5 }));
     h.run(clearSwiperState());
     expect(h.getState().home.swiperData).toEqual([{ key: '1' }, { key: '2' }, { key: '3' }]);
+  });
+});
+
+describe("the home sections' loads sent ahead by the home screen", () => {
+  const SECTIONS = [getTopCategoriesAction, getFeaturedProvidersAction, getNearbyProvidersAction];
+  const PATHS = ['/category/top', '/user/featured-providers', '/user/nearby-providers'];
+
+  it.each([
+    ['claimed by the sections that mount', true, false, 1],
+    ['sent again after the screen went before its sections mounted', true, true, 2],
+    ['sent by the sections when nothing went ahead', false, false, 1],
+  ])('%s', async (_, ahead, screenWent, timesEach) => {
+    const h = recordingStore();
+    answerByPath(server, {
+      '/category/top': ok([{ key: 'c1', image: { small: 'c.png' } }]),
+      '/user/featured-providers': ok(providers),
+      '/user/nearby-providers': ok(providers),
+    });
+    if (ahead) h.run(sendSectionLoadsAhead());
+    if (screenWent) forgetSectionLoadsAhead();
+    for (const load of SECTIONS) await h.run(loadSectionOnMount(load));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Each section's list asked for as often as the case says, each answer in the store.
+    expect(server.seen.map((r) => r.path).sort()).toEqual(
+      PATHS.flatMap((path) => Array.from({ length: timesEach }, () => path)),
+    );
+    expect(h.getState().home.featuredProviders).toEqual(providers);
+    expect(h.getState().home.nearbyProviders).toEqual(providers);
+    expect(h.getState().home.topCategories).toEqual([{ key: 'c1', image: { small: 'c.png' } }]);
   });
 });
 

@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/navigation';
 import { deviceLocation } from '@/platform/location';
 import { pushEvents } from '@/platform/push.web';
 import { getUserInfo } from '@/actions/authActions';
+import * as homeApi from '@/api/homeApi';
 import { USER_DATA_RECEIVED } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { appConfig } from '@/utils/config';
@@ -178,15 +179,21 @@ describe('the home screen', () => {
     store.dispatch({ type: USER_DATA_RECEIVED, payload: user() });
     const SECTIONS = ['offers-strip', 'top-categories', 'featured-providers', 'nearby-providers'];
     const drawn = () => SECTIONS.filter((id) => screen.queryByTestId(id) !== null);
-    // What the screen showed when the strips were first drawn: the pass before theirs.
+    // What the screen showed when the strips were first drawn: the pass before theirs, and the
+    // strips' lists already asked for.
     let firstPass: string[] | undefined;
+    let askedBeforeDrawn: number | undefined;
+    const featured = jest.spyOn(homeApi, 'getFeaturedProviders');
+    const nearby = jest.spyOn(homeApi, 'getNearbyProviders');
     mockFeaturedDrawn = () => {
       firstPass ??= drawn();
+      askedBeforeDrawn ??= featured.mock.calls.length + nearby.mock.calls.length;
     };
     await t.open('App', undefined, { store });
     await settle(() => screen.queryByTestId('nearby-providers') !== null);
     mockFeaturedDrawn = undefined;
     expect(firstPass).toEqual(['offers-strip', 'top-categories']);
+    expect(askedBeforeDrawn).toBe(2);
     // No layout needed: the strips come in the pass after, and ask for their lists.
     expect(drawn()).toEqual(SECTIONS);
     await settle(() => asked('/user/featured-providers') + asked('/user/nearby-providers') === 2);
