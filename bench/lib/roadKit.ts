@@ -103,6 +103,8 @@ export async function frameRows(
   page: Page,
   figure: string,
   options: Parameters<typeof scrollFrames>[1],
+  /** A budget for the share of frames longer than one interval, in %, where a list has one. */
+  longFrameBudget?: number,
 ) {
   // A phone has no pointer resting over the list: a mouse left there by the last click would
   // make the browser hit-test and send hover events to the rows under it at every frame.
@@ -127,6 +129,16 @@ export async function frameRows(
       app: percentile(frames, 95),
       budget: { limit: 33, kind: 'max' as const },
     },
+    ...(longFrameBudget === undefined
+      ? []
+      : [
+          {
+            figure: `${figure}: frames longer than one interval`,
+            unit: '%',
+            app: missed * 100,
+            budget: { limit: longFrameBudget, kind: 'max' as const },
+          },
+        ]),
   ];
 }
 

@@ -20,6 +20,9 @@ import {
 /** The label of the chat view's control that asks for the next older page. */
 const LOAD_EARLIER = 'Load earlier messages';
 
+/** The share of the conversation's frames, in %, that may take longer than one interval. */
+const LONG_FRAMES_ALLOWED = 1;
+
 /** The category the large catalogue fills. */
 const LARGE_CATEGORY = 'Restaurants';
 
@@ -123,11 +126,13 @@ export const LIST_ROADS: Road[] = [
         await context.control.clearLog();
         const scrolling = { done: false };
         const [rows] = await Promise.all([
-          frameRows(page, 'conversation scroll (1,000 messages)', {
-            testId: 'chat-messages',
-            durationMs: 10_000,
-            holdAtEndMs: 3000,
-          }).finally(() => {
+          frameRows(
+            page,
+            'conversation scroll (1,000 messages)',
+            { testId: 'chat-messages', durationMs: 10_000, holdAtEndMs: 3000 },
+            // Older pages arriving while the customer scrolls must leave the scroll smooth.
+            LONG_FRAMES_ALLOWED,
+          ).finally(() => {
             scrolling.done = true;
           }),
           loadEarlierWhileScrolling(page, scrolling),
