@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { navigate } from '@/navigation/navigation';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DashedLine } from '@/components/DashedLine';
+import { OnceShown } from '@/components/OnceShown';
 import { FullScreenSpinnerView } from '@/components/GlobalComponents';
 import { alertError, alertSuccess } from '@/platform/alerts';
 import { RedButton, type RedButtonHandle } from '@/components/RedButton';
@@ -148,11 +149,13 @@ function SignInScreenView(props: Props) {
             </Pressable>
           </View>
         </View>
-        <OtpModal
-          visible={isModalVisible}
-          onClose={() => setModalVisible(false)}
-          onPress={onVerify}
-        />
+        <OnceShown visible={isModalVisible}>
+          <OtpModal
+            visible={isModalVisible}
+            onClose={() => setModalVisible(false)}
+            onPress={onVerify}
+          />
+        </OnceShown>
       </ScrollView>
     </FullScreenSpinnerView>
   );

@@ -23,6 +23,7 @@ import { FixedLayoutCell } from '@/components/FixedLayoutCell';
 import { alertInfo } from '@/platform/alerts';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/NavBar';
+import { OnceShown } from '@/components/OnceShown';
 import { WorkSansRegular } from '@/components/text';
 import { useLanguage } from '@/locale/LanguageContext';
 import { LanguageWatcher } from '@/locale/LanguageWatcher';
@@ -297,7 +298,9 @@ function HomeScreenView(props: Props) {
         <Icon name="chevron-down" size={16} color="grey" />
       </Pressable>
       {list}
-      <OfferModal isVisible={offerVisible} data={offer} close={closeOffer} />
+      <OnceShown visible={offerVisible}>
+        <OfferModal isVisible={offerVisible} data={offer} close={closeOffer} />
+      </OnceShown>
       {userData?.language ? <LanguageWatcher language={language} /> : null}
     </View>
   );
