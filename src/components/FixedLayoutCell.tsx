@@ -1,5 +1,5 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type FlatListProps, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export interface FixedLayoutCellProps {
   children?: ReactNode;
@@ -74,3 +74,19 @@ export const OWN_LAYER: ViewStyle | null =
  */
 export const CONTAINED: ViewStyle | null =
   Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : null;
+
+/**
+ * How a long list of fixed-size rows follows the scroll: it reads the scroll position every
+ * 100 ms and moves its window of drawn rows at most every 150 ms, a few rows at a time, in a
+ * task of its own after the frame. Each move changes the page, which the browser lays out and
+ * paints again in the next frame; with the list's defaults (a read every 50 ms, a move every
+ * 50 ms, and a move inside the scroll event itself whenever a fast scroll had the drawn rows end
+ * within a screen) that was every third frame, and those were the frames that ran long. Only a
+ * window about to run out (drawn rows ending within a quarter of a screen) still moves at once.
+ * These lists load nothing more at their end, so the end threshold sets only that.
+ */
+export const STEADY_WINDOW = {
+  scrollEventThrottle: 100,
+  updateCellsBatchingPeriod: 150,
+  onEndReachedThreshold: 0.5,
+} as const satisfies Partial<FlatListProps<unknown>>;

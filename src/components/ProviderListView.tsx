@@ -5,7 +5,7 @@ import type { ProviderSummary } from '@/types/catalogue';
 
 import { deferredRow } from './DeferredRow';
 import { EmptyView } from './EmptyView';
-import { FixedLayoutCell, OWN_LAYER } from './FixedLayoutCell';
+import { FixedLayoutCell, OWN_LAYER, STEADY_WINDOW } from './FixedLayoutCell';
 import {
   PROVIDER_ROW_PITCH,
   ProviderListItemFrame,
@@ -90,11 +90,12 @@ export function ProviderListView({
       getItemLayout={layoutOf}
       CellRendererComponent={FixedLayoutCell}
       // Two screens either side of the visible one, ten rows a pass: the list's own passes are
-      // few, and each new row fills in between them (deferredRow) well before it comes into view.
+      // few (STEADY_WINDOW), and each new row fills in between them (deferredRow) well before it
+      // comes into view.
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={50}
       windowSize={5}
+      {...STEADY_WINDOW}
       scrollEnabled={scrollEnabled}
       // An opaque scroller on a layer of its own: the browser then moves the drawn rows when
       // scrolling instead of painting them again at every frame.

@@ -13,7 +13,7 @@ import { CategoryHeader } from '@/components/CategoryHeader';
 import { CategoryView } from '@/components/CategoryView';
 import { colors as palette } from '@/components/colors';
 import { deferredRow } from '@/components/DeferredRow';
-import { FixedLayoutCell, OWN_LAYER } from '@/components/FixedLayoutCell';
+import { FixedLayoutCell, OWN_LAYER, STEADY_WINDOW } from '@/components/FixedLayoutCell';
 import { PROVIDER_CARD_PITCH, ProviderView, ProviderViewFrame } from '@/components/ProviderView';
 import type { StoreState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
@@ -110,12 +110,12 @@ function ProviderStrip({ testID, title, providers, dataKey }: ProviderStripProps
         getItemLayout={cardLayout}
         CellRendererComponent={FixedLayoutCell}
         // Two widths either side of the visible one, four cards a pass: the strip's own passes
-        // are few, and each new card fills in between them (deferredRow) before it comes into
-        // view, so a strip of a thousand providers scrolls like a short one.
+        // are few (STEADY_WINDOW), and each new card fills in between them (deferredRow) before
+        // it comes into view, so a strip of a thousand providers scrolls like a short one.
         initialNumToRender={FIRST_CARDS}
         maxToRenderPerBatch={4}
-        updateCellsBatchingPeriod={50}
         windowSize={5}
+        {...STEADY_WINDOW}
         contentContainerStyle={styles.providers}
         // An opaque scroller on a layer of its own: the browser then moves the drawn cards when
         // scrolling instead of painting them again at every frame.
