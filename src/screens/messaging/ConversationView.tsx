@@ -1,18 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, Platform, Pressable, StyleSheet } from 'react-native';
-import {
-  Bubble,
-  type BubbleProps,
-  GiftedChat,
-  type IMessage,
-  type LoadEarlierMessagesProps,
-  type MessageImageProps,
-} from 'react-native-gifted-chat';
+import { GiftedChat, type IMessage, type LoadEarlierMessagesProps } from 'react-native-gifted-chat';
 
 import { FadeImage } from '@/components/FadeImage';
 
 import {
-  ChatAvatar,
   ChatMessageRow,
   LoadEarlierControl,
   LoadingFlag,
@@ -20,13 +12,6 @@ import {
   type SharedRowProps,
 } from './chatRows';
 import { PAGE_SIZE } from './useConversation';
-
-// A bubble may shrink within its row, so a long text wraps in the browser too.
-const BUBBLE_CONTAINER = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
-const renderBubble = (props: BubbleProps<IMessage>) => (
-  <Bubble {...props} containerStyle={BUBBLE_CONTAINER} />
-);
-const renderAvatar = (props: Parameters<typeof ChatAvatar>[0]) => <ChatAvatar {...props} />;
 
 // A screenful is about ten messages: a few screens around it. An older page is drawn in one pass
 // rather than two: in the browser each pass of the list draws every cell of its window again, so
@@ -90,7 +75,7 @@ export const ConversationView = memo(function ConversationView({
   );
 
   const renderMessageImage = useCallback(
-    ({ currentMessage }: MessageImageProps<IMessage>) => (
+    ({ currentMessage }: { currentMessage: IMessage }) => (
       <Pressable
         testID="chat-picture"
         accessibilityRole="button"
@@ -108,15 +93,7 @@ export const ConversationView = memo(function ConversationView({
   );
 
   const shared = useMemo<SharedRowProps>(
-    () => ({
-      user,
-      isUserAvatarVisible: true,
-      isAvatarVisibleForEveryMessage: true,
-      renderAvatar,
-      renderBubble,
-      renderMessageImage,
-      isInverted: true,
-    }),
+    () => ({ user, renderMessageImage }),
     [user, renderMessageImage],
   );
 
@@ -158,9 +135,6 @@ export const ConversationView = memo(function ConversationView({
       isAvatarVisibleForEveryMessage
       loadEarlierMessagesProps={loadEarlierMessagesProps}
       renderLoadEarlier={renderLoadEarlier}
-      renderMessageImage={renderMessageImage}
-      renderBubble={renderBubble}
-      renderAvatar={renderAvatar}
       text={text}
       textInputProps={textInputProps}
       listProps={listProps}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
-import { type IMessage, Message, type MessageProps } from 'react-native-gifted-chat';
+import { ActivityIndicator, Linking } from 'react-native';
+import { type IMessage, MessageText, type MessageTextProps } from 'react-native-gifted-chat';
 
 import { navigationRef } from '@/navigation/navigation';
 import { imagePicker } from '@/platform/imagePicker';
@@ -21,13 +21,13 @@ jest.mock('@/platform/alertBanner', () =>
 );
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
 
-// The chat view's message, wrapped so a test can tell which messages were drawn again.
+// The chat view's message text, wrapped so a test can tell which messages were drawn again.
 jest.mock('react-native-gifted-chat', () => {
   const actual = jest.requireActual('react-native-gifted-chat');
-  return { ...actual, Message: jest.fn((props: object) => actual.Message(props)) };
+  return { ...actual, MessageText: jest.fn((props: object) => actual.MessageText(props)) };
 });
 const drawsOf = (id: string) =>
-  (Message as unknown as jest.Mock).mock.calls.filter(
+  (MessageText as unknown as jest.Mock).mock.calls.filter(
     ([props]: [{ currentMessage: { _id: string } }]) => props.currentMessage._id === id,
   ).length;
 const pickImage = imagePicker.pickImage as jest.Mock;
@@ -158,7 +158,7 @@ describe('a conversation', () => {
       { '/inbox/detail': ok({ chats: [message(2, senderId), message(1, 'pro-user')] }) },
       customerId,
     );
-    const sides = drawnComponents<MessageProps<IMessage>>(Message).map(({ props }) => [
+    const sides = drawnComponents<MessageTextProps<IMessage>>(MessageText).map(({ props }) => [
       props.currentMessage.text,
       props.position,
     ]);
@@ -168,6 +168,41 @@ describe('a conversation', () => {
         ['Line 1', 'left'],
       ]),
     );
+  });
+
+  it.each([
+    [
+      'a web address',
+      'The menu is at www.example.com today',
+      'www.example.com',
+      'http://www.example.com',
+    ],
+    [
+      'an e-mail address',
+      'Write to help@example.com',
+      'help@example.com',
+      'mailto:help@example.com',
+    ],
+    ['a phone number', 'Call us on 555 0100', '555 0100', 'tel:5550100'],
+  ])('a text with %s opens it on a press', async (_, text, link, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openConversation({
+      '/inbox/detail': ok({ chats: [message(2, 'pro-user', { text }), message(1, 'pro-user')] }),
+    });
+    await fireEvent.press(screen.getByText(link));
+    expect(openURL).toHaveBeenCalledWith(opened);
+    openURL.mockRestore();
+  });
+
+  it('draws a plain text whole, with the time it was sent', async () => {
+    await openConversation();
+    expect(screen.getByText('Line 1')).toBeTruthy();
+    const sentAt = new Date(1798550000000 + 60000);
+    const hours = sentAt.getHours() % 12 || 12;
+    const minutes = String(sentAt.getMinutes()).padStart(2, '0');
+    expect(
+      screen.getAllByText(`${hours}:${minutes} ${sentAt.getHours() < 12 ? 'AM' : 'PM'}`),
+    ).toHaveLength(1);
   });
 
   it('"load earlier" asks for the page before the oldest held message, once per press', async () => {

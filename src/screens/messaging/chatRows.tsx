@@ -1,14 +1,13 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import dayjs from 'dayjs';
+import { type ReactNode, memo, startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
-  type AvatarProps,
-  type BubbleProps,
   Color,
   Day,
   type IMessage,
   type LoadEarlierMessagesProps,
-  Message,
-  type MessageProps,
+  MessageText,
+  TIME_FORMAT,
   utils,
 } from 'react-native-gifted-chat';
 
@@ -16,16 +15,14 @@ import { PictureView } from '@/components/PictureView';
 import { isAllowedPictureAddress } from '@/utils/pictureAddress';
 
 /**
- * What every message row of a conversation shares: the customer, and how the chat view draws
- * avatars, bubbles and pictures. One record for the whole list, so a row is drawn again only
- * when its own message or one of its neighbours changes.
+ * What every message row of a conversation shares: the customer, and how a picture message is
+ * drawn. One record for the whole list, so a row is drawn again only when its own message or
+ * one of its neighbours changes.
  */
-export type SharedRowProps = Pick<
-  MessageProps<IMessage>,
-  'user' | 'isUserAvatarVisible' | 'renderAvatar' | 'renderBubble' | 'isInverted'
-> &
-  Pick<BubbleProps<IMessage>, 'renderMessageImage'> &
-  Pick<AvatarProps<IMessage>, 'isAvatarVisibleForEveryMessage'>;
+export interface SharedRowProps {
+  user: { _id: string };
+  renderMessageImage: (props: { currentMessage: IMessage }) => ReactNode;
+}
 
 /** The neighbour of the oldest and of the newest message: none. */
 export const NO_MESSAGE = {} as IMessage;
@@ -39,11 +36,19 @@ interface RowProps {
   shared: SharedRowProps;
 }
 
+type Side = 'left' | 'right';
+
+/** Whether two neighbours are one sender's on one day: their bubbles then meet with a tight corner. */
+const sameRun = (message: IMessage, other: IMessage) =>
+  utils.isSameUser(message, other) && utils.isSameDay(message, other);
+
 /**
- * One message as the chat view's own row draws it: the day line above the first message of a
- * day, then the message with its avatar and bubble. The chat view's row is drawn again, with all
- * its wrappers, for every message whenever the list draws (a page arriving, a scroll moving the
- * window); this one is kept while its message, its neighbours and the shared properties stay.
+ * One message as the chat view draws it: the day line above the first message of a day, then
+ * the avatar beside the bubble, which holds the picture, the text with its links, and the time.
+ * The chat view's own message row draws the same views inside a press area, a layout listener
+ * and a dozen wrappers of its own, which made each message cost several times what it shows
+ * whenever an older page arrived; this one is drawn from the chat view's own text, time and day
+ * views, and kept while its message, its neighbours and the shared properties stay.
  */
 export const ChatMessageRow = memo(function ChatMessageRow({
   message,
@@ -51,15 +56,15 @@ export const ChatMessageRow = memo(function ChatMessageRow({
   next,
   shared,
 }: RowProps) {
-  const mine = shared.user?._id != null && message.user?._id === shared.user._id;
-  const props: MessageProps<IMessage> & SharedRowProps = {
-    ...shared,
-    position: mine ? 'right' : 'left',
-    currentMessage: message,
-    previousMessage: previous,
-    nextMessage: next,
-  };
+  const side: Side = message.user?._id === shared.user._id ? 'right' : 'left';
   const firstOfDay = !!message.createdAt && !utils.isSameDay(message, previous);
+  // A sender whose avatar is null has none, not even its place.
+  const avatar =
+    message.user?.avatar === null ? null : (
+      <View style={side === 'left' ? ROW.avatarLeft : ROW.avatarRight}>
+        <ChatAvatar currentMessage={message} />
+      </View>
+    );
   return (
     <View>
       {firstOfDay ? (
@@ -67,9 +72,123 @@ export const ChatMessageRow = memo(function ChatMessageRow({
           <Day createdAt={message.createdAt} />
         </View>
       ) : null}
-      <Message {...props} />
+      <View
+        style={[
+          ROW.container,
+          side === 'left' ? ROW.left : ROW.right,
+          utils.isSameUser(message, next) ? ROW.toNext : ROW.apart,
+        ]}
+      >
+        {side === 'left' ? avatar : null}
+        <View style={ROW.bubble}>
+          <View
+            style={[
+              BUBBLE.wrapper,
+              BUBBLE[side],
+              sameRun(message, next) && BUBBLE[`${side}ToNext`],
+              sameRun(message, previous) && BUBBLE[`${side}ToPrevious`],
+            ]}
+          >
+            {message.image ? shared.renderMessageImage({ currentMessage: message }) : null}
+            {message.text ? <BubbleText message={message} side={side} /> : null}
+            <View style={BUBBLE.bottom}>
+              <View style={BUBBLE.timeAndStatus}>
+                {message.createdAt ? (
+                  <View>
+                    <Text style={[BUBBLE.time, BUBBLE[`${side}Time`]]}>
+                      {dayjs(message.createdAt).locale(CHAT_LOCALE).format(TIME_FORMAT)}
+                    </Text>
+                  </View>
+                ) : null}
+                {side === 'right' ? <Ticks message={message} /> : null}
+              </View>
+            </View>
+          </View>
+        </View>
+        {side === 'right' ? avatar : null}
+      </View>
     </View>
   );
+});
+
+/** The chat view's language for times, which the conversation leaves at its own. */
+const CHAT_LOCALE = 'en';
+
+/**
+ * What can start a link the chat view's text turns into a press: an address with a scheme or
+ * "www.", a dot followed by letters (a domain), an "@" (an e-mail) or a digit (a phone number).
+ */
+const MAY_HOLD_LINK = /https?:\/\/|www\.|\.[a-z]{2}|@|\d/i;
+
+/**
+ * A message's text. A text that may hold a link goes through the chat view's own text view,
+ * which finds links and opens them on a press; any other is drawn as that view draws a text
+ * without links, without running its link search.
+ */
+function BubbleText({ message, side }: { message: IMessage; side: Side }) {
+  if (MAY_HOLD_LINK.test(message.text))
+    return <MessageText currentMessage={message} position={side} />;
+  return (
+    <View style={BUBBLE.text}>
+      <Text style={BUBBLE[`${side}Text`]}>{message.text}</Text>
+    </View>
+  );
+}
+
+/** The marks under the customer's own message: sent, received, on its way. */
+function Ticks({ message }: { message: IMessage }) {
+  if (!message.sent && !message.received && !message.pending) return null;
+  return (
+    <View style={BUBBLE.ticks}>
+      {message.sent ? <Text style={BUBBLE.tick}>{'\u2713'}</Text> : null}
+      {message.received ? <Text style={BUBBLE.tick}>{'\u2713'}</Text> : null}
+      {message.pending ? <Text style={BUBBLE.tick}>{'\u{1F553}'}</Text> : null}
+    </View>
+  );
+}
+
+// The chat view's own measures for a message row and its bubble.
+const ROW = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '70%' },
+  left: { justifyContent: 'flex-start', marginLeft: 8 },
+  right: { justifyContent: 'flex-end', marginRight: 8, alignSelf: 'flex-end' },
+  toNext: { marginBottom: 2 },
+  apart: { marginBottom: 10 },
+  avatarLeft: { marginRight: 8 },
+  avatarRight: { marginLeft: 8 },
+  // A bubble may shrink within its row, so a long text wraps in the browser too.
+  bubble: { flexShrink: 1 },
+});
+
+const BUBBLE = StyleSheet.create({
+  wrapper: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end' },
+  left: { backgroundColor: Color.leftBubbleBackground },
+  right: { backgroundColor: Color.defaultBlue },
+  leftToNext: { borderBottomLeftRadius: 3 },
+  rightToNext: { borderBottomRightRadius: 3 },
+  leftToPrevious: { borderTopLeftRadius: 3 },
+  rightToPrevious: { borderTopRightRadius: 3 },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingBottom: 5,
+  },
+  timeAndStatus: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  text: { marginVertical: 5, marginHorizontal: 10 },
+  leftText: { color: 'black' },
+  rightText: { color: 'white' },
+  time: { fontSize: 10, textAlign: 'right' },
+  leftTime: { color: Color.timeTextColor },
+  rightTime: { color: Color.white },
+  ticks: { flexDirection: 'row', marginLeft: 5 },
+  tick: { fontSize: 10, color: Color.white },
 });
 
 const AVATAR = StyleSheet.create({
@@ -119,7 +238,7 @@ const ignore = () => undefined;
  * handler and animated opacity even when, as here, pressing an avatar does nothing; that
  * wrapper was most of the cost of drawing a message.
  */
-export function ChatAvatar({ currentMessage }: Omit<AvatarProps<IMessage>, 'renderAvatar'>) {
+export function ChatAvatar({ currentMessage }: { currentMessage?: IMessage }) {
   const user = currentMessage?.user;
   const avatar = user?.avatar;
   // The sender's picture goes through the same address check as every server picture: an
