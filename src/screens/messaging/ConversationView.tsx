@@ -131,8 +131,6 @@ export const ConversationView = memo(function ConversationView({
       messages={messages}
       user={user}
       onSend={onSend}
-      isUserAvatarVisible
-      isAvatarVisibleForEveryMessage
       loadEarlierMessagesProps={loadEarlierMessagesProps}
       renderLoadEarlier={renderLoadEarlier}
       text={text}

@@ -34,6 +34,8 @@ const pickImage = imagePicker.pickImage as jest.Mock;
 
 const bodies = (path: string) => t.api.seen(path).map((s) => JSON.parse(s.body || '{}'));
 
+// Each text holds a digit (a phone number could start there), so each goes through the chat
+// view's text view that `drawsOf` watches.
 const message = (n: number, from: string | number, extra: object = {}) => ({
   _id: `m${n}`,
   created_at: 1798550000000 + n * 60000,

@@ -47,8 +47,9 @@ const sameRun = (message: IMessage, other: IMessage) =>
  * the avatar beside the bubble, which holds the picture, the text with its links, and the time.
  * The chat view's own message row draws the same views inside a press area, a layout listener
  * and a dozen wrappers of its own, which made each message cost several times what it shows
- * whenever an older page arrived; this one is drawn from the chat view's own text, time and day
- * views, and kept while its message, its neighbours and the shared properties stay.
+ * whenever an older page arrived; this one is drawn from the chat view's own text and day views
+ * and its time format, with an avatar on every message (the customer's own too), and kept while
+ * its message, its neighbours and the shared properties stay.
  */
 export const ChatMessageRow = memo(function ChatMessageRow({
   message,
@@ -111,7 +112,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
   );
 });
 
-/** The chat view's language for times, which the conversation leaves at its own. */
+/** The chat view's language for times: the conversation sets none, so its default, English. */
 const CHAT_LOCALE = 'en';
 
 /**
