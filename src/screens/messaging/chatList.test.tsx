@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AnimatedFlatList } from './chatList';
+import { AnimatedFlatList, drawWindowBetweenFrames } from './chatList';
 
 interface Line {
   _id: string;
@@ -63,5 +63,70 @@ describe('the conversation list', () => {
     expect(drawn).toEqual(redrawn);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('See you at six')).toBeTruthy();
+  });
+});
+
+describe('the browser list’s window of drawn cells', () => {
+  // The browser's own list classes, as the web build draws them (not the phone list Jest runs).
+  const WebFlatList = jest.requireActual('react-native-web/dist/vendor/react-native/FlatList')
+    .default as new (props: object) => { _captureRef(list: unknown): void };
+  const WebVirtualizedList = jest.requireActual(
+    'react-native-web/dist/vendor/react-native/VirtualizedList',
+  ).default as new (props: object) => WindowUpdates;
+  afterEach(() => jest.restoreAllMocks());
+
+  interface WindowUpdates {
+    _updateCellsToRender(): void;
+    _updateCellsToRenderBatcher: { _callback(): void };
+    setState(update: unknown): void;
+  }
+
+  function browserList() {
+    const props = {
+      data: [newest, middle, oldest],
+      keyExtractor: (line: Line) => line._id,
+      renderItem: () => null,
+    };
+    const flatList = new WebFlatList(props);
+    // What the browser's list hands its virtualizer.
+    const list = new WebVirtualizedList({
+      ...props,
+      getItem: (data: Line[], index: number) => data[index],
+      getItemCount: (data: Line[]) => data.length,
+    });
+    flatList._captureRef(list);
+    return { flatList, list };
+  }
+
+  it.each<[string, (list: WindowUpdates) => void]>([
+    [
+      'when the scroll nears the edge or new data arrives there',
+      (list) => list._updateCellsToRender(),
+    ],
+    ['after a scroll that leaves room', (list) => list._updateCellsToRenderBatcher._callback()],
+  ])('is widened in a transition %s', (_, ask) => {
+    const { flatList, list } = browserList();
+    expect(drawWindowBetweenFrames(flatList)).toBe(true);
+    // Taken over once, however often the list's ref is handed over again.
+    expect(drawWindowBetweenFrames(flatList)).toBe(true);
+    let inTransition = false;
+    const transitions = jest.spyOn(React, 'startTransition').mockImplementation((scope) => {
+      inTransition = true;
+      scope();
+      inTransition = false;
+    });
+    const updatedInTransition: boolean[] = [];
+    jest.spyOn(list, 'setState').mockImplementation(() => updatedInTransition.push(inTransition));
+    ask(list);
+    expect(transitions).toHaveBeenCalledTimes(1);
+    expect(updatedInTransition).toEqual([true]);
+  });
+
+  it('leaves a list without those entry points as it is', () => {
+    const list = { _listRef: { _updateCellsToRender: () => undefined } };
+    const before = list._listRef._updateCellsToRender;
+    expect(drawWindowBetweenFrames(list)).toBe(false);
+    expect(drawWindowBetweenFrames(null)).toBe(false);
+    expect(list._listRef._updateCellsToRender).toBe(before);
   });
 });
