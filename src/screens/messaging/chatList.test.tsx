@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AnimatedFlatList, drawWindowBetweenFrames } from './chatList';
+import { AnimatedFlatList, drawWindowBetweenFrames, watchCellLayout } from './chatList';
 
 interface Line {
   _id: string;
@@ -128,5 +128,62 @@ describe('the browser list’s window of drawn cells', () => {
     expect(drawWindowBetweenFrames(list)).toBe(false);
     expect(drawWindowBetweenFrames(null)).toBe(false);
     expect(list._listRef._updateCellsToRender).toBe(before);
+  });
+});
+
+describe('a cell’s layout in the browser', () => {
+  /** The browser's resize observer, driven by the test: `resize` reports the cells given. */
+  class StubResizeObserver {
+    static current: StubResizeObserver | undefined;
+    observed = new Set<object>();
+    constructor(private readonly report: (entries: { target: object }[]) => void) {
+      StubResizeObserver.current = this;
+    }
+    observe(cell: object) {
+      this.observed.add(cell);
+    }
+    unobserve(cell: object) {
+      this.observed.delete(cell);
+    }
+    resize(...cells: object[]) {
+      this.report(cells.filter((cell) => this.observed.has(cell)).map((target) => ({ target })));
+    }
+  }
+  beforeAll(() => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = StubResizeObserver;
+  });
+  afterAll(() => {
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  // A cell's box as the browser gives it: offsets within the list's content, size; its page
+  // position (what a walk through its ancestors would add up) is no part of what the list keeps.
+  const cell = (offsetTop: number, offsetHeight: number) => ({
+    offsetLeft: 0,
+    offsetTop,
+    offsetWidth: 360,
+    offsetHeight,
+    getBoundingClientRect: () => ({ left: 12, top: 600 + offsetTop }),
+  });
+
+  it('tells the list each cell’s place in the content and size, until the cell goes', () => {
+    const first = cell(0, 64);
+    const second = cell(64, 120);
+    const heard: [string, object][] = [];
+    const stopFirst = watchCellLayout(first as never, (event) =>
+      heard.push(['first', event.nativeEvent.layout]),
+    );
+    watchCellLayout(second as never, (event) => heard.push(['second', event.nativeEvent.layout]));
+    StubResizeObserver.current!.resize(first, second);
+    expect(heard).toEqual([
+      ['first', { x: 0, y: 0, width: 360, height: 64 }],
+      ['second', { x: 0, y: 64, width: 360, height: 120 }],
+    ]);
+
+    heard.length = 0;
+    stopFirst();
+    second.offsetHeight = 150;
+    StubResizeObserver.current!.resize(first, second);
+    expect(heard).toEqual([['second', { x: 0, y: 64, width: 360, height: 150 }]]);
   });
 });

@@ -12,6 +12,8 @@
  *   long lists have: without it the page was painted again at every frame of a scroll.
  * - In the browser the list widens its window of drawn cells between frames
  *   (`drawWindowBetweenFrames`).
+ * - In the browser each cell tells the list its place and size from one shared resize observer
+ *   (`MeasuredCell`).
  */
 import {
   type ComponentType,
@@ -20,9 +22,17 @@ import {
   memo,
   startTransition,
   useCallback,
+  useLayoutEffect,
   useMemo,
+  useRef,
 } from 'react';
-import { Platform } from 'react-native';
+import {
+  type FlatListProps,
+  type LayoutChangeEvent,
+  Platform,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -66,6 +76,77 @@ export function drawWindowBetweenFrames(flatList: unknown): boolean {
   return true;
 }
 
+type LayoutListener = (event: LayoutChangeEvent) => void;
+
+/** What a cell's element tells of its box: offsets within the list's content, and its size. */
+type CellBox = Pick<HTMLElement, 'offsetLeft' | 'offsetTop' | 'offsetWidth' | 'offsetHeight'>;
+
+const listeners = new WeakMap<object, LayoutListener>();
+let cellObserver: ResizeObserver | undefined;
+
+function reportLayout(entries: ResizeObserverEntry[]) {
+  for (const { target } of entries) {
+    const listener = listeners.get(target);
+    if (!listener) continue;
+    // The observer runs once layout is done, so these reads cost no layout of their own.
+    const box = target as unknown as CellBox;
+    const layout = {
+      x: box.offsetLeft,
+      y: box.offsetTop,
+      width: box.offsetWidth,
+      height: box.offsetHeight,
+    };
+    listener({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+  }
+}
+
+/**
+ * Tells `listener` the cell's place within the list's content and its size, when it is first laid
+ * out and whenever its size changes, as a layout listener on a view would. Returns the means to
+ * stop. Every browser view is positioned, so the cell's offsets are taken from the content.
+ */
+export function watchCellLayout(cell: Element, listener: LayoutListener): () => void {
+  cellObserver ??= new ResizeObserver(reportLayout);
+  listeners.set(cell, listener);
+  cellObserver.observe(cell);
+  return () => {
+    cellObserver?.unobserve(cell);
+    listeners.delete(cell);
+  };
+}
+
+/**
+ * A message's cell in the browser. The list measures every cell it draws to know where each one
+ * lies. A view's layout listener does it in a timer of its own per cell, finding the cell's
+ * place on the page through every positioned ancestor, hundreds of reads a cell: a fifth of the
+ * script's time while older pages load. The cell's offsets within the list's content, read in
+ * the resize observer, are what the list keeps of it. The library's own cell adds only the
+ * positions of the floating day label, which the chat view leaves off.
+ */
+function MeasuredCell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) {
+  const ref = useRef<React.ComponentRef<typeof View>>(null);
+  useLayoutEffect(() => {
+    const cell = ref.current as unknown as Element | null;
+    if (!cell || !onLayout) return undefined;
+    return watchCellLayout(cell, onLayout);
+  }, [onLayout]);
+  return (
+    <View ref={ref} style={style} onFocusCapture={onFocusCapture}>
+      {children}
+    </View>
+  );
+}
+
+type MeasuredCellProps = Omit<FixedLayoutCellProps, 'onFocusCapture'> & {
+  onLayout?: LayoutListener;
+  onFocusCapture?: ViewProps['onFocusCapture'];
+};
+
+type ListCell = NonNullable<FlatListProps<unknown>['CellRendererComponent']>;
+
+const MEASURED_CELL =
+  Platform.OS === 'web' ? (memo(MeasuredCell, sameCell) as unknown as ListCell) : undefined;
+
 function setRef(ref: ForwardedRef<unknown>, instance: unknown) {
   if (typeof ref === 'function') ref(instance);
   else if (ref) ref.current = instance;
@@ -80,7 +161,10 @@ export const AnimatedFlatList = forwardRef<unknown, ListProps>(function ChatMess
   ref,
 ) {
   // The library's wrapper stays one component for the list's life, so its cells stay mounted.
-  const keptCell = useMemo(() => (cell ? memo(cell, sameCell) : undefined), [cell]);
+  const keptCell = useMemo(
+    () => (cell ? (MEASURED_CELL ?? (memo(cell, sameCell) as unknown as ListCell)) : undefined),
+    [cell],
+  );
   const listRef = useCallback(
     (instance: unknown) => {
       setRef(ref, instance);
