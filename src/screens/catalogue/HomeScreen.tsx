@@ -1,6 +1,7 @@
 import {
   type ReactElement,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -61,10 +62,13 @@ const SECTIONS: Record<Exclude<Row, '1'>, ReactElement | null> = {
 
 /**
  * The offers strip follows the offers on its own: their answer draws the strip again, not the
- * whole screen and its list.
+ * whole screen and its list. It draws them as deferred work, which gives way to the provider
+ * strips: the offers' answer is read before the providers' (its request goes first), and
+ * drawn at once it kept the first provider cards waiting behind the offer pictures.
  */
 function OffersRow({ onPress }: { onPress: (offer: Offer) => void }) {
-  const swiperData = useSelector((state: StoreState) => state.home.swiperData);
+  const offers = useSelector((state: StoreState) => state.home.swiperData);
+  const swiperData = useDeferredValue(offers);
   return <ImageSwiper data={swiperData} onPress={onPress} />;
 }
 

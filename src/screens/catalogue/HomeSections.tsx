@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect } from 'react';
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -61,9 +61,14 @@ function useLoadOnMount(load: Parameters<typeof loadSectionOnMount>[0]) {
   }, []);
 }
 
-/** The top categories strip; a card opens the providers of its category. */
+/**
+ * The top categories strip; a card opens the providers of its category. Like the offers strip,
+ * it draws its answer as deferred work that gives way to the provider strips below it, whose
+ * answers come in right after it.
+ */
 export function TopCategoriesView() {
-  const categories = useSelector((state: StoreState) => state.home.topCategories);
+  const answer = useSelector((state: StoreState) => state.home.topCategories);
+  const categories = useDeferredValue(answer);
   useLoadOnMount(getTopCategoriesAction);
   const viewAll = useCallback(() => navigate('Category'), []);
   return (
