@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { type ListRenderItem, Platform, Pressable, StyleSheet } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { type ListRenderItem, Pressable, StyleSheet } from 'react-native';
 import { GiftedChat, type IMessage, type LoadEarlierMessagesProps } from 'react-native-gifted-chat';
 
 import { FadeImage } from '@/components/FadeImage';
@@ -25,13 +25,6 @@ const LIST_PROPS = {
   initialNumToRender: 10,
   scrollEventThrottle: 50,
 };
-
-// In the browser the page scrolls the list itself: the gesture handler the chat view puts on its
-// list (for the phone's scroll and keyboard) only measured the list at every pointer event of a
-// tap inside it. A handler created switched off still listens to the pointer (it drops its
-// listeners only when switched off later), so it starts on and is switched off once the list
-// has been laid out.
-const GESTURES_OFF = Platform.OS === 'web';
 
 interface ConversationProps {
   /** Newest first, each message the same object from one draw to the next while unchanged. */
@@ -109,12 +102,7 @@ export const ConversationView = memo(function ConversationView({
     ),
     [messages, shared],
   );
-  const [gesturesOn, setGesturesOn] = useState(true);
-  const onListLayout = useCallback(() => setGesturesOn(!GESTURES_OFF), []);
-  const listProps = useMemo(
-    () => ({ ...LIST_PROPS, renderItem, onLayout: onListLayout, enabled: gesturesOn }),
-    [renderItem, onListLayout, gesturesOn],
-  );
+  const listProps = useMemo(() => ({ ...LIST_PROPS, renderItem }), [renderItem]);
 
   // The control shows its spinner from `loadingEarlier` by itself.
   const loadEarlierMessagesProps = useMemo(

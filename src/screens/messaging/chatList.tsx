@@ -1,7 +1,7 @@
 /**
  * The chat view's message list, in place of the chat library's own (Metro and Jest hand this
  * module to the library's messages container: scripts/chatListModule.js). It is the library's
- * list, the gesture handler's FlatList under the animation library, with two differences:
+ * list, the gesture handler's FlatList under the animation library, with these differences:
  *
  * - A cell whose message row is unchanged keeps what it drew. In the browser the list draws
  *   every cell of its window again whenever it draws: at each older page, at each refresh and
@@ -14,6 +14,9 @@
  *   (`drawWindowBetweenFrames`).
  * - In the browser each cell tells the list its place and size from one shared resize observer
  *   (`MeasuredCell`).
+ * - In the browser it is the plain list: the page scrolls it itself, and the gesture handler's
+ *   wrapper only listened to the pointer and wrote the scroller's inline style again at every
+ *   draw of the list, a style pass of the whole list at each older page.
  */
 import {
   type ComponentType,
@@ -30,15 +33,18 @@ import {
   type FlatListProps,
   type LayoutChangeEvent,
   Platform,
+  FlatList as PlainFlatList,
   View,
   type ViewProps,
 } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { type FixedLayoutCellProps, OWN_LAYER, sameCell } from '@/components/FixedLayoutCell';
 
-const AnimatedGestureFlatList = Animated.createAnimatedComponent(FlatList);
+const AnimatedGestureFlatList = Animated.createAnimatedComponent(
+  (Platform.OS === 'web' ? PlainFlatList : GestureFlatList) as typeof GestureFlatList,
+);
 
 /** The two ways the list's virtualizer asks for a new window of drawn cells. */
 interface CellWindowUpdates {
