@@ -1,6 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -15,8 +18,8 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 import { AUTH_STACK, DRAWER_ENTRIES, type DrawerEntry, type StackRoute } from '@/navigation/routes';
 import { SCREENS } from './screens';
 
-const Switch = createStackNavigator();
-const Stack = createStackNavigator();
+const Switch = createNativeStackNavigator();
+const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
 // Measured once, when the app starts.
@@ -26,9 +29,9 @@ const DRAWER_WIDTH = Math.min(SCREEN_WIDTH * 0.83, 340);
 // The opening swipe starts in a 50-wide strip at the screen's edge.
 const SWIPE_EDGE_WIDTH = 50;
 
-// A card as tall as the screen: in a browser the stack would otherwise let a long screen grow
-// the page, pushing bottom-anchored controls (a footer button) below the fold.
-const NO_HEADER: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+// A screen as tall as the window: in a browser a long screen would otherwise grow the page,
+// pushing bottom-anchored controls (a footer button) below the fold.
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false, contentStyle: { flex: 1 } };
 
 /**
  * The screens of one stack, in table order; a screen switches the header off itself when asked.
@@ -124,6 +127,12 @@ function AppDrawer() {
  * The app's navigation tree: a switch (a stack that keeps no history: every move between its
  * routes replaces what was shown) between the start-up screen, the drawer "App" and the sign-in
  * stack "Auth". No route shows a navigator header; every screen draws its own NavBar.
+ *
+ * Every stack is the platform's own (react-native-screens' native stack): the phone moves
+ * between screens with its system transitions, and the browser shows the top screen of a stack
+ * and hides the ones below it, with none of the animated cards, shadows and gesture wrappers of
+ * the stack drawn in JavaScript, which in the browser had no animation to show and made up a
+ * good part of the start-up's first two draws.
  */
 export function AppNavigator() {
   return (

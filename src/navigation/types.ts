@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Address } from '@/types/account';
 import type { CategoryRecord, MenuItem, ProviderDetail, ServicePackage } from '@/types/catalogue';
@@ -110,7 +110,7 @@ export type NavigateArgs<Name extends RouteName> = Name extends RouteName
   : never;
 
 /** The navigator's properties of a screen on route `Name` (`route.params` typed by the table). */
-export type ScreenProps<Name extends RouteName> = StackScreenProps<RouteParams, Name>;
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RouteParams, Name>;
 
 declare global {
   namespace ReactNavigation {
