@@ -42,7 +42,7 @@ import Animated from 'react-native-reanimated';
 
 import { type FixedLayoutCellProps, OWN_LAYER, sameCell } from '@/components/FixedLayoutCell';
 
-const AnimatedGestureFlatList = Animated.createAnimatedComponent(
+const AnimatedMessageList = Animated.createAnimatedComponent(
   (Platform.OS === 'web' ? PlainFlatList : GestureFlatList) as typeof GestureFlatList,
 );
 
@@ -158,7 +158,7 @@ function setRef(ref: ForwardedRef<unknown>, instance: unknown) {
   else if (ref) ref.current = instance;
 }
 
-type ListProps = React.ComponentProps<typeof AnimatedGestureFlatList> & {
+type ListProps = React.ComponentProps<typeof AnimatedMessageList> & {
   CellRendererComponent?: ComponentType<FixedLayoutCellProps> | null;
 };
 
@@ -181,8 +181,8 @@ export const AnimatedFlatList = forwardRef<unknown, ListProps>(function ChatMess
     [ref],
   );
   return (
-    <AnimatedGestureFlatList
-      {...(props as React.ComponentProps<typeof AnimatedGestureFlatList>)}
+    <AnimatedMessageList
+      {...(props as React.ComponentProps<typeof AnimatedMessageList>)}
       ref={listRef as never}
       style={OWN_LAYER ? [style, OWN_LAYER] : style}
       CellRendererComponent={keptCell}
